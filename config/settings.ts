@@ -1,0 +1,47 @@
+// Every address, key and identifier the app reads comes from here. Expo inlines
+// EXPO_PUBLIC_* at build time only for literal `process.env.NAME` reads, so each
+// one is spelled out. Defaults point at the local back end in devserver/.
+
+function url(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+function withSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function withoutSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+const LOCAL_API = 'http://127.0.0.1:9000/';
+const LOCAL_SITE = 'http://localhost:9000';
+
+export const settings = {
+  appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'development',
+  /** API root of the commerce back end, ending in "/". */
+  medusaBaseUrl: withSlash(url(process.env.EXPO_PUBLIC_MEDUSA_BASE_URL, LOCAL_API)),
+  /** Public web site root, ending in "/". */
+  baseUrl: withSlash(url(process.env.EXPO_PUBLIC_BASE_URL, `${LOCAL_SITE}/`)),
+  /** Shop web site root, without trailing "/". */
+  storeFrontBase: withoutSlash(url(process.env.EXPO_PUBLIC_STORE_FRONT_BASE, LOCAL_SITE)),
+  /** Donation web site root, without trailing "/"; shares the shop's by default. */
+  storeFrontVelline: withoutSlash(
+    url(process.env.EXPO_PUBLIC_STORE_FRONT_VELLINE, url(process.env.EXPO_PUBLIC_STORE_FRONT_BASE, LOCAL_SITE)),
+  ),
+  /** Host name of the public web site, dropped from incoming links. */
+  siteHost: url(process.env.EXPO_PUBLIC_SITE_HOST, 'localhost'),
+  /** Absolute address of the IP geolocation function. */
+  locationFunctionUrl: url(process.env.EXPO_PUBLIC_LOCATION_FUNCTION_URL, `${LOCAL_API}functions/location`),
+  /** Search host root. */
+  searchHost: withoutSlash(url(process.env.EXPO_PUBLIC_SEARCH_HOST, `${LOCAL_API}meili`)),
+  /** Search-only key of the search host (no default: publishable keys are supplied per deployment). */
+  searchKey: process.env.EXPO_PUBLIC_SEARCH_KEY || '',
+  appStoreUrl: url(process.env.EXPO_PUBLIC_APP_STORE_URL, `${LOCAL_SITE}/app-store`),
+  playStoreUrl: url(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${LOCAL_SITE}/play-store`),
+  placeholderImage: url(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE, `${LOCAL_API}images/placeholder.png`),
+  /** Scripting hooks on `window` for the browser tests; never on in store builds. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,73 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Resource } from '../context';
+import { all, first, int, pick } from '../lib/query';
+import { products, REGION_ID, type SeedProduct, withPictures } from '../seed/catalog';
+
+type Query = Record<string, unknown>;
+
+function cheapest(product: SeedProduct, currency = 'usd'): number {
+  const amounts = product.variants.flatMap((v) =>
+    v.prices.filter((p) => p.currency_code === currency && !p.price_list_id).map((p) => p.amount),
+  );
+  return amounts.length ? Math.min(...amounts) : 0;
+}
+
+const ORDERS: Record<string, (a: SeedProduct, b: SeedProduct) => number> = {
+  'variants.prices.amount': (a, b) => cheapest(a) - cheapest(b),
+  '-variants.prices.amount': (a, b) => cheapest(b) - cheapest(a),
+  created_at: (a, b) => a.created_at.localeCompare(b.created_at),
+  '-created_at': (a, b) => b.created_at.localeCompare(a.created_at),
+  title: (a, b) => a.title.localeCompare(b.title),
+  '-title': (a, b) => b.title.localeCompare(a.title),
+};
+
+/** Filters and orders the catalogue as the store API's product list does. */
+export function listProducts(query: Query) {
+  const ids = all(query['id[]'] ?? query.id);
+  const handle = first(query.handle);
+  const categoryIds = all(query['category_id[]'] ?? query.category_id);
+  const vendorId = first(query.vendor_id);
+  const q = first(query.q)?.toLowerCase();
+  let list = products.filter(
+    (p) =>
+      (!ids.length || ids.includes(p.id)) &&
+      (!handle || p.handle === handle) &&
+      (!categoryIds.length || p.categories.some((c) => categoryIds.includes(String(c.id)))) &&
+      (!vendorId || p.vendor_id === vendorId) &&
+      (!q || p.title.toLowerCase().includes(q)),
+  );
+  const order = ORDERS[first(query.order) ?? ''];
+  if (order) list = [...list].sort(order);
+  return list;
+}
+
+/** `fields` trims the record; `expand` names the relations kept beside them. */
+export function shapeProduct(product: SeedProduct, query: Query, picture: (name: string) => string) {
+  const fields = (first(query.fields) ?? '').split(',').filter(Boolean);
+  const expand = (first(query.expand) ?? '').split(',').filter(Boolean);
+  const relations = expand.map((e) => e.split('.')[0]!);
+  return withPictures(pick(product, fields, relations), picture);
+}
+
+const productRoutes: Resource = (app, ctx) => {
+  const list = (request: FastifyRequest<{ Querystring: Query }>, extra?: (p: SeedProduct) => object) => {
+    const query = request.query;
+    const matched = listProducts(query);
+    const limit = int(query.limit, 100);
+    // The app pages product lists by page index, not by items skipped.
+    const page = int(query.offset, 0);
+    const slice = matched.slice(page * limit, page * limit + limit);
+    return {
+      products: slice.map((p) => ({ ...shapeProduct(p, query, ctx.picture), ...(extra ? extra(p) : {}) })),
+      count: matched.length,
+      offset: page,
+      limit,
+      region_id: first(query.region_id) ?? REGION_ID,
+    };
+  };
+
+  app.get<{ Querystring: Query }>('/store/products', async (request) => list(request));
+};
+
+export default productRoutes;

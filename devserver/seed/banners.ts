@@ -1,0 +1,12 @@
+// Home banners: `title` places a banner, `type` and `type_id` pick its target.
+export const banners = [
+  { id: 'banner_01', title: 'HomeBannerImage', type: 'CATEGORY', type_id: '101', image: 'banner-jewelry' },
+  { id: 'banner_02', title: 'HomeBannerImage', type: 'PRODUCT', type_id: 'prod_014HOMEDE', image: 'banner-vase' },
+  { id: 'banner_03', title: 'HomeBannerImage', type: 'SELLERID', type_id: 'vend_02KABULCLAY', image: 'banner-kabul-clay' },
+  { id: 'banner_04', title: 'ERBannerImage', type: 'CAMPAIGN', type_id: 'clean-water-for-herat', image: 'banner-clean-water' },
+  { id: 'banner_05', title: 'ERBannerImage', type: 'GRANDCHALLENGE', type_id: 'winter', image: 'banner-winter' },
+  { id: 'banner_06', title: 'ERBannerImage', type: 'URL', type_id: 'https://example.org/relief-report', image: 'banner-report' },
+  { id: 'banner_07', title: 'ERBannerImage', type: 'SCREENNAME', type_id: 'SeedRound', image: 'banner-seed-round' },
+  { id: 'banner_08', title: 'FeatureProductImages', type: 'PRODUCT', type_id: 'prod_001JEWELR', image: 'banner-feature' },
+  { id: 'banner_09', title: 'HomeBannerImage', type: 'PostCheckout', type_id: '', image: 'banner-thanks' },
+];

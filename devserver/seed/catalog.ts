@@ -1,0 +1,246 @@
+// Seed catalogue of the local back end: handmade goods in the store API's record shapes.
+// Picture addresses are filled in per request (see withPictures), since the server's
+// own address is known only once it listens.
+
+export const REGION_ID = 'reg_01HV4USDNORTHAMERICA';
+
+export const regions = [
+  {
+    id: REGION_ID,
+    name: 'North America',
+    currency_code: 'usd',
+    tax_rate: 0,
+    countries: [
+      { id: 1, iso_2: 'us', iso_3: 'usa', display_name: 'United States', name: 'UNITED STATES' },
+      { id: 2, iso_2: 'ca', iso_3: 'can', display_name: 'Canada', name: 'CANADA' },
+    ],
+    payment_providers: [{ id: 'stripe', is_installed: true }],
+  },
+];
+
+export interface SeedCategory {
+  id: number;
+  name: string;
+  handle: string;
+  image: string;
+  thumbnail: string;
+  icon: string;
+  parent_category_id: number | null;
+  category_children: SeedCategory[];
+}
+
+function category(id: number, name: string, handle: string, parent: number): SeedCategory {
+  return {
+    id,
+    name,
+    handle,
+    image: `category-${handle}`,
+    thumbnail: `category-${handle}-thumb`,
+    icon: `category-${handle}-icon`,
+    parent_category_id: parent,
+    category_children: [],
+  };
+}
+
+const mainChildren = [
+  category(101, 'Jewelry', 'jewelry', 51),
+  category(102, 'Home Decor', 'home-decor', 51),
+  category(103, 'Clothing', 'clothing', 51),
+  category(104, 'Art & Prints', 'art-prints', 51),
+  category(105, 'Bags & Purses', 'bags-purses', 51),
+  category(106, 'Toys & Games', 'toys-games', 51),
+];
+mainChildren[0]!.category_children = [category(1011, 'Necklaces', 'necklaces', 101), category(1012, 'Rings', 'rings', 101)];
+mainChildren[1]!.category_children = [category(1021, 'Ceramics', 'ceramics', 102), category(1022, 'Textiles', 'textiles', 102)];
+
+const featureChildren = [
+  category(201, 'Best Sellers', 'best-sellers', 50),
+  category(202, 'New Arrivals', 'new-arrivals', 50),
+  category(203, 'Gifts Under $50', 'gifts-under-50', 50),
+];
+
+export const categoryRoots: SeedCategory[] = [
+  { ...category(51, 'Handmade', 'handmade', 0), parent_category_id: null, category_children: mainChildren },
+  { ...category(50, 'Featured', 'featured', 0), parent_category_id: null, category_children: featureChildren },
+];
+
+export function allCategories(): SeedCategory[] {
+  const out: SeedCategory[] = [];
+  const walk = (list: SeedCategory[]) => {
+    for (const c of list) {
+      out.push(c);
+      walk(c.category_children);
+    }
+  };
+  walk(categoryRoots);
+  return out;
+}
+
+export const vendors = [
+  { id: 'vend_01ANATOLIA', name: 'Anatolia Looms', handle: 'anatolia-looms', country_code: 'tr', story: 'Three generations of weavers from Kayseri, working wool on wooden looms.', created_at: '2021-04-12T09:00:00.000Z' },
+  { id: 'vend_02KABULCLAY', name: 'Kabul Clay Studio', handle: 'kabul-clay-studio', country_code: 'af', story: 'Blue-glazed pottery thrown by hand in the old city of Istalif.', created_at: '2021-09-03T09:00:00.000Z' },
+  { id: 'vend_03SILVERLINE', name: 'Silverline Atelier', handle: 'silverline-atelier', country_code: 'us', story: 'Recycled silver shaped into everyday jewellery in a small Portland workshop.', created_at: '2022-01-20T09:00:00.000Z' },
+  { id: 'vend_04PAPERCRANE', name: 'Paper Crane Prints', handle: 'paper-crane-prints', country_code: 'us', story: 'Block prints and letterpress cards, inked one sheet at a time.', created_at: '2022-06-15T09:00:00.000Z' },
+  { id: 'vend_05TINYOAK', name: 'Tiny Oak Toys', handle: 'tiny-oak-toys', country_code: 'ca', story: 'Wooden toys finished with beeswax, safe for the smallest hands.', created_at: '2023-02-08T09:00:00.000Z' },
+  { id: 'vend_06NOMADTHREAD', name: 'Nomad Thread', handle: 'nomad-thread', country_code: 'af', story: 'Embroidered bags and scarves from a women-run cooperative in Herat.', created_at: '2023-07-30T09:00:00.000Z' },
+].map((v) => ({ ...v, logo: `vendor-${v.handle}`, banner: `vendor-${v.handle}-banner` }));
+
+const ADJECTIVES = ['Hand-thrown', 'Woven', 'Embroidered', 'Carved', 'Hammered', 'Painted', 'Knitted', 'Stitched', 'Glazed', 'Braided', 'Etched', 'Dyed', 'Beaded', 'Felted'];
+const NOUNS: Record<string, string[]> = {
+  jewelry: ['Silver Ring', 'Lapis Necklace', 'Brass Cuff', 'Pearl Earrings', 'Charm Bracelet', 'Turquoise Pendant'],
+  'home-decor': ['Ceramic Vase', 'Wall Hanging', 'Candle Holder', 'Serving Bowl', 'Cushion Cover', 'Table Runner'],
+  clothing: ['Wool Scarf', 'Linen Shirt', 'Knit Beanie', 'Silk Shawl', 'Cotton Kaftan', 'Felt Slippers'],
+  'art-prints': ['Mountain Print', 'Botanical Poster', 'Ink Portrait', 'City Linocut', 'Calligraphy Panel', 'Watercolour Card'],
+  'bags-purses': ['Leather Tote', 'Kilim Backpack', 'Coin Purse', 'Market Basket', 'Crossbody Bag', 'Clutch'],
+  'toys-games': ['Wooden Train', 'Rag Doll', 'Puzzle Box', 'Stacking Rings', 'Chess Set', 'Spinning Top'],
+};
+const VENDOR_BY_CATEGORY: Record<string, number[]> = {
+  jewelry: [2, 5],
+  'home-decor': [1, 0],
+  clothing: [0, 5],
+  'art-prints': [3, 1],
+  'bags-purses': [5, 0],
+  'toys-games': [4, 3],
+};
+
+export interface SeedPrice {
+  id: string;
+  amount: number;
+  currency_code: string;
+  price_list_id: string | null;
+  price_list: { id: string; name: string; type: string; status: string } | null;
+  variant_id: string;
+  region_id: string | null;
+}
+
+export interface SeedVariant {
+  id: string;
+  title: string;
+  sku: string;
+  product_id: string;
+  inventory_quantity: number;
+  allow_backorder: boolean;
+  manage_inventory: boolean;
+  weight: number;
+  options: { id: string; value: string; option_id: string }[];
+  prices: SeedPrice[];
+}
+
+export interface SeedProduct {
+  id: string;
+  title: string;
+  subtitle: string | null;
+  handle: string;
+  description: string;
+  thumbnail: string;
+  images: { id: string; url: string }[];
+  status: string;
+  created_at: string;
+  updated_at: string;
+  vendor_id: string;
+  vendor: (typeof vendors)[number];
+  categories: { id: number; name: string; handle: string }[];
+  options: { id: string; title: string; product_id: string; values: { id: string; value: string }[] }[];
+  variants: SeedVariant[];
+  tags: { id: string; value: string }[];
+  rating: number;
+  review_count: number;
+}
+
+const SALE = { id: 'pl_01WINTERSALE', name: 'Winter sale', type: 'sale', status: 'active' };
+
+function slug(text: string) {
+  return text.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+}
+
+function buildProducts(): SeedProduct[] {
+  const products: SeedProduct[] = [];
+  let n = 0;
+  const feature = featureChildren;
+  for (const main of mainChildren) {
+    const nouns = NOUNS[main.handle] ?? ['Piece'];
+    for (let i = 0; i < 12; i++) {
+      n += 1;
+      const noun = nouns[i % nouns.length]!;
+      const title = `${ADJECTIVES[(n * 5) % ADJECTIVES.length]} ${noun}`;
+      const id = `prod_${String(n).padStart(3, '0')}${main.handle.replace(/-/g, '').slice(0, 6).toUpperCase()}`;
+      const handle = `${slug(title)}-${n}`;
+      const vendorIndexes = VENDOR_BY_CATEGORY[main.handle] ?? [0];
+      const vendor = vendors[vendorIndexes[i % vendorIndexes.length]!]!;
+      const base = 1200 + ((n * 733) % 14000); // cents
+      const onSale = n % 4 === 0;
+      const sizeOption = { id: `opt_${id}_size`, title: 'Size', product_id: id, values: [] as { id: string; value: string }[] };
+      const sizes = i % 3 === 0 ? ['One size'] : ['Small', 'Medium', 'Large'];
+      const variants: SeedVariant[] = sizes.map((size, k) => {
+        const variantId = `variant_${id.slice(5)}_${k + 1}`;
+        const valueId = `optval_${variantId}`;
+        sizeOption.values.push({ id: valueId, value: size });
+        const amount = base + k * 500;
+        const prices: SeedPrice[] = [
+          { id: `ma_${variantId}_usd`, amount, currency_code: 'usd', price_list_id: null, price_list: null, variant_id: variantId, region_id: null },
+          { id: `ma_${variantId}_eur`, amount: Math.round(amount * 0.92), currency_code: 'eur', price_list_id: null, price_list: null, variant_id: variantId, region_id: null },
+        ];
+        if (onSale) {
+          prices.push({ id: `ma_${variantId}_sale`, amount: Math.round(amount * 0.8), currency_code: 'usd', price_list_id: SALE.id, price_list: SALE, variant_id: variantId, region_id: null });
+        }
+        return {
+          id: variantId,
+          title: size,
+          sku: `${handle}-${slug(size)}`.toUpperCase(),
+          product_id: id,
+          inventory_quantity: n % 11 === 0 && k === 0 ? 0 : 5 + ((n + k) % 20),
+          allow_backorder: false,
+          manage_inventory: true,
+          weight: 250 + k * 100,
+          options: [{ id: valueId, value: size, option_id: sizeOption.id }],
+          prices,
+        };
+      });
+      const featureCategory = feature[n % feature.length]!;
+      const created = new Date(Date.UTC(2024, 0, 1) + n * 86400000 * 3).toISOString();
+      products.push({
+        id,
+        title,
+        subtitle: `By ${vendor.name}`,
+        handle,
+        description: `${title} made by hand at ${vendor.name}. ${vendor.story} Each piece varies slightly, which is part of its charm.`,
+        thumbnail: `product-${handle}`,
+        images: [0, 1, 2].map((k) => ({ id: `img_${id}_${k}`, url: `product-${handle}-${k}` })),
+        status: 'published',
+        created_at: created,
+        updated_at: created,
+        vendor_id: vendor.id,
+        vendor,
+        categories: [
+          { id: main.id, name: main.name, handle: main.handle },
+          { id: featureCategory.id, name: featureCategory.name, handle: featureCategory.handle },
+        ],
+        options: [sizeOption],
+        variants,
+        tags: [{ id: `ptag_${main.handle}`, value: main.name }],
+        rating: 3 + ((n * 7) % 20) / 10,
+        review_count: (n * 3) % 17,
+      });
+    }
+  }
+  return products;
+}
+
+export const products: SeedProduct[] = buildProducts();
+
+/** Replaces seed picture names by absolute addresses on this server. */
+export function withPictures<T>(record: T, picture: (name: string) => string): T {
+  const visit = (value: unknown, key?: string): unknown => {
+    if (Array.isArray(value)) return value.map((v) => visit(v, key));
+    if (value && typeof value === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) out[k] = visit(v, k);
+      return out;
+    }
+    if (typeof value === 'string' && key && PICTURE_KEYS.has(key) && !/^https?:/.test(value)) return picture(value);
+    return value;
+  };
+  return visit(record) as T;
+}
+
+const PICTURE_KEYS = new Set(['image', 'thumbnail', 'icon', 'logo', 'banner', 'url']);

@@ -1,0 +1,6 @@
+declare global {
+  interface Window {
+    __varnu?: Record<string, unknown>;
+  }
+}
+export {};

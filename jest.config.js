@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@meilisearch|meilisearch|@openspacelabs|react-native-toast-message|zustand))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    // Services that can't run under Jest use the same scriptable stand-ins as the web build.
+    '^@/platform/(push|analytics|crash|sessionRecording|updates|links|network|device)$': '<rootDir>/platform/$1/index.web.ts',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+};

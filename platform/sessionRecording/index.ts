@@ -1,0 +1,17 @@
+import type { SessionRecording } from './types';
+
+// The recording vendor's SDK is added at native build time; until it is linked the
+// app keeps only the calls, so nothing else depends on the vendor being present.
+let active = false;
+let user: string | undefined;
+
+export const sessionRecording = {
+  start(projectKey) {
+    active = projectKey.length > 0;
+  },
+  setUserIdentifier(id) {
+    user = id;
+  },
+} satisfies SessionRecording;
+
+export const recordingState = () => ({ active, user });

@@ -1,0 +1,18 @@
+import { exposeHook } from '../testHooks';
+import type { SessionRecording } from './types';
+
+const state = { starts: 0, active: false, user: undefined as string | undefined };
+
+export const sessionRecording = {
+  start(projectKey) {
+    state.starts += 1;
+    state.active = projectKey.length > 0;
+  },
+  setUserIdentifier(id) {
+    state.user = id;
+  },
+} satisfies SessionRecording;
+
+export const recordingState = () => ({ ...state });
+
+exposeHook('sessionRecording', { state: () => ({ ...state }) });

@@ -1,0 +1,5 @@
+export const API_PORT: number;
+export const WEB_PORT: number;
+export const API: string;
+export const WEB: string;
+export const exportEnv: Record<string, string>;

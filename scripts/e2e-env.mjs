@@ -1,0 +1,22 @@
+// Addresses of the browser-test run; kept apart from `npm run web` so both can run at once.
+export const API_PORT = 9100;
+export const WEB_PORT = 9180;
+export const API = `http://127.0.0.1:${API_PORT}`;
+export const WEB = `http://127.0.0.1:${WEB_PORT}`;
+
+export const exportEnv = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_APP_ENV: 'test',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_MEDUSA_BASE_URL: `${API}/`,
+  EXPO_PUBLIC_BASE_URL: `${API}/`,
+  EXPO_PUBLIC_STORE_FRONT_BASE: API,
+  EXPO_PUBLIC_STORE_FRONT_VELLINE: API,
+  EXPO_PUBLIC_SITE_HOST: '127.0.0.1',
+  EXPO_PUBLIC_LOCATION_FUNCTION_URL: `${API}/functions/location`,
+  EXPO_PUBLIC_SEARCH_HOST: `${API}/meili`,
+  EXPO_PUBLIC_SEARCH_KEY: 'local-search-key',
+  EXPO_PUBLIC_APP_STORE_URL: `${API}/app-store`,
+  EXPO_PUBLIC_PLAY_STORE_URL: `${API}/play-store`,
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE: `${API}/images/placeholder.png`,
+};
