@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-import { API, API_PORT, WEB, WEB_PORT } from './scripts/e2e-env.mjs';
+import { API, API_PORT, DIST, WEB, WEB_PORT } from './scripts/e2e-env.mjs';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,7 +19,7 @@ const jsonOutput = process.env.PLAYWRIGHT_JSON_OUTPUT_NAME;
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e-results',
+  outputDir: process.env.E2E_OUT ?? './e2e-results',
   // One back end serves every test and tests reset it, so they run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -55,7 +55,7 @@ export default defineConfig({
     {
       command: 'npx tsx scripts/serve-dist.ts',
       url: WEB,
-      env: { WEB_PORT: String(WEB_PORT), WEB_DIST: 'dist-e2e' },
+      env: { WEB_PORT: String(WEB_PORT), WEB_DIST: DIST },
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { stateResets } from './state/registry';
+
 /** Knobs a test can turn through POST /__dev/script; reset with the rest of the state. */
 export interface Script {
   /** Delay, in ms, before any store/ request is answered. */
@@ -47,7 +49,7 @@ export function createContext(): DevContext {
     reset() {
       ctx.script = defaultScript();
       ctx.requests.length = 0;
-      for (const reset of resets) reset();
+      for (const reset of [...stateResets, ...resets]) reset();
     },
     picture(name, width = 600, height = 600) {
       return `${ctx.baseUrl}/images/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;

@@ -3,3 +3,4 @@ export const WEB_PORT: number;
 export const API: string;
 export const WEB: string;
 export const exportEnv: Record<string, string>;
+export const DIST: string;

@@ -1,6 +1,8 @@
 // Addresses of the browser-test run; kept apart from `npm run web` so both can run at once.
-export const API_PORT = 9100;
-export const WEB_PORT = 9180;
+// E2E_API_PORT / E2E_WEB_PORT / E2E_DIST let two runs share a machine.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 9100);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 9180);
+export const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 

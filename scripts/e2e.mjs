@@ -1,6 +1,6 @@
 // Exports the web build, then runs the browser tests; Playwright starts and stops the
 // local back end and the static server itself (playwright.config.ts).
-import { exportEnv } from './e2e-env.mjs';
+import { DIST, exportEnv } from './e2e-env.mjs';
 import { run } from './run.mjs';
 
 const extra = process.argv.slice(2);
@@ -8,7 +8,7 @@ const extra = process.argv.slice(2);
 let code = await run('bash', ['scripts/install-chromium.sh']);
 if (code !== 0) process.exit(code);
 
-code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
   env: exportEnv,
 });
 if (code !== 0) {
