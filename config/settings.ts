@@ -17,10 +17,14 @@ function withoutSlash(value: string): string {
 const LOCAL_API = 'http://127.0.0.1:9000/';
 const LOCAL_SITE = 'http://localhost:9000';
 
+const medusaBaseUrl = withSlash(url(process.env.EXPO_PUBLIC_MEDUSA_BASE_URL, LOCAL_API));
+// Locally the back end is also the picture bucket (under /bucket) and the resizing asset host.
+const localAssets = withoutSlash(medusaBaseUrl);
+
 export const settings = {
   appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'development',
   /** API root of the commerce back end, ending in "/". */
-  medusaBaseUrl: withSlash(url(process.env.EXPO_PUBLIC_MEDUSA_BASE_URL, LOCAL_API)),
+  medusaBaseUrl,
   /** Public web site root, ending in "/". */
   baseUrl: withSlash(url(process.env.EXPO_PUBLIC_BASE_URL, `${LOCAL_SITE}/`)),
   /** Shop web site root, without trailing "/". */
@@ -31,6 +35,14 @@ export const settings = {
   ),
   /** Host name of the public web site, dropped from incoming links. */
   siteHost: url(process.env.EXPO_PUBLIC_SITE_HOST, 'localhost'),
+  /** Scheme and host of the test environment's picture bucket. */
+  testBucketUrl: withoutSlash(url(process.env.EXPO_PUBLIC_TEST_BUCKET_URL, `${localAssets}/bucket`)),
+  /** Scheme and host of the development asset host (the test bucket behind the image-resizing CDN). */
+  devAssetsUrl: withoutSlash(url(process.env.EXPO_PUBLIC_DEV_ASSETS_URL, localAssets)),
+  /** Scheme and host of the live picture bucket; empty means not configured. */
+  liveBucketUrl: withoutSlash(url(process.env.EXPO_PUBLIC_LIVE_BUCKET_URL, '')),
+  /** Scheme and host of the live asset host; empty means not configured. */
+  liveAssetsUrl: withoutSlash(url(process.env.EXPO_PUBLIC_LIVE_ASSETS_URL, '')),
   /** Absolute address of the IP geolocation function. */
   locationFunctionUrl: url(process.env.EXPO_PUBLIC_LOCATION_FUNCTION_URL, `${LOCAL_API}functions/location`),
   /** Search host root. */
