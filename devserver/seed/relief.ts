@@ -1,0 +1,313 @@
+// Seed records of the relief side: packages delivered to registered beneficiaries, people-led
+// campaigns and grand challenges that group campaigns. Money is in US cents. Picture fields hold
+// picture names; the resource turns them into addresses once the server knows its own root.
+
+export interface SeedPackagePlan {
+  id: string;
+  plan_detail: { billing_period: 'month' | 'year' | 'day' | 'week'; total_billing_cycles: number } | null;
+}
+
+export interface SeedPackage {
+  id: string;
+  handle: string;
+  title: string;
+  description: string;
+  thumbnail: string | null;
+  images: string[];
+  small_image: string | null;
+  price: number;
+  vendor_package_price: number;
+  platform_fee: number;
+  delivery_charges_fee: number;
+  transaction_fee: number;
+  transaction_fee_percentage: number;
+  let_varnu_decide: boolean;
+  subscribable: boolean;
+  plans: SeedPackagePlan[] | null;
+  metadata: { materials: { item: string; qty: string | number }[] };
+  created_at: string;
+}
+
+export interface SeedCampaign {
+  id: string;
+  handle: string;
+  title: string;
+  description: string;
+  thumbnail: string | null;
+  images: string[];
+  small_image: string | null;
+  raised_amount: number | string;
+  campaign_target: number | string;
+  organizers: { id: string; full_name: string; organizer_details: string }[];
+  created_at: string;
+}
+
+export interface SeedGrandChallenge {
+  id: string;
+  handle: string;
+  title: string;
+  description: string;
+  thumbnail: string | null;
+  images: string[];
+  small_image: string | null;
+  raised_amount: number | string;
+  campaign_target: number | string;
+  /** Handles of the campaigns that support it; expanded into records when served. */
+  campaign_handles: string[];
+  created_at: string;
+}
+
+/** A package's displayed price is its own cost plus the platform's part; `price` is what is charged. */
+function pkg(
+  seed: Omit<SeedPackage, 'price' | 'transaction_fee' | 'transaction_fee_percentage'> & { feePercent?: number },
+): SeedPackage {
+  const { feePercent = 2.9, ...rest } = seed;
+  const base = rest.vendor_package_price + rest.platform_fee + rest.delivery_charges_fee;
+  const transaction_fee = Math.round((base * feePercent) / 100);
+  return { ...rest, price: base + transaction_fee, transaction_fee, transaction_fee_percentage: feePercent };
+}
+
+export const packages: SeedPackage[] = [
+  pkg({
+    id: 'pac_01WINTERFAMILY',
+    handle: 'winter-family-kit',
+    title: 'Winter Family Kit',
+    description:
+      'Blankets, warm clothes and a gas heater for a family of six through the coldest months in the central highlands.',
+    thumbnail: 'package-winter-family-kit',
+    images: ['package-winter-family-kit-1', 'package-winter-family-kit-2'],
+    small_image: null,
+    vendor_package_price: 9500,
+    platform_fee: 500,
+    delivery_charges_fee: 700,
+    let_varnu_decide: false,
+    subscribable: true,
+    plans: [
+      { id: 'plan_01WINTER3M', plan_detail: { billing_period: 'month', total_billing_cycles: 3 } },
+      { id: 'plan_02WINTER6M', plan_detail: { billing_period: 'month', total_billing_cycles: 6 } },
+    ],
+    metadata: {
+      materials: [
+        { item: 'Wool blanket', qty: 4 },
+        { item: 'Children’s winter coat', qty: 3 },
+        { item: 'Gas heater with cylinder', qty: 1 },
+      ],
+    },
+    created_at: '2025-10-02T08:00:00.000Z',
+  }),
+  pkg({
+    id: 'pac_02FOODBASKET',
+    handle: 'monthly-food-basket',
+    title: 'Monthly Food Basket',
+    description: 'Flour, rice, beans, cooking oil and tea: a month of staple food for a family of five.',
+    thumbnail: 'package-monthly-food-basket',
+    images: ['package-monthly-food-basket-1'],
+    small_image: null,
+    vendor_package_price: 6200,
+    platform_fee: 400,
+    delivery_charges_fee: 500,
+    let_varnu_decide: false,
+    subscribable: true,
+    plans: [{ id: 'plan_03FOOD12M', plan_detail: { billing_period: 'month', total_billing_cycles: 12 } }],
+    metadata: {
+      materials: [
+        { item: 'Wheat flour (kg)', qty: 25 },
+        { item: 'Rice (kg)', qty: 10 },
+        { item: 'Red beans (kg)', qty: 5 },
+        { item: 'Cooking oil (l)', qty: 5 },
+        { item: 'Black tea (g)', qty: 500 },
+      ],
+    },
+    created_at: '2025-06-14T08:00:00.000Z',
+  }),
+  pkg({
+    id: 'pac_03CLEANWATER',
+    handle: 'household-water-filter',
+    title: 'Household Water Filter',
+    description: 'A ceramic water filter and two jerrycans, with a visit to show the family how to keep it clean.',
+    thumbnail: 'package-household-water-filter',
+    images: ['package-household-water-filter-1'],
+    small_image: 'package-household-water-filter-small',
+    vendor_package_price: 3800,
+    platform_fee: 300,
+    delivery_charges_fee: 400,
+    let_varnu_decide: true,
+    subscribable: false,
+    plans: null,
+    metadata: {
+      materials: [
+        { item: 'Ceramic water filter', qty: 1 },
+        { item: 'Jerrycan (20 l)', qty: 2 },
+      ],
+    },
+    created_at: '2025-04-20T08:00:00.000Z',
+  }),
+  pkg({
+    id: 'pac_04SCHOOLKIT',
+    handle: 'school-starter-kit',
+    title: 'School Starter Kit',
+    description: 'A backpack with notebooks, pencils, a geometry set and a warm scarf for one child.',
+    thumbnail: 'package-school-starter-kit',
+    images: ['package-school-starter-kit-1', 'package-school-starter-kit-2'],
+    small_image: null,
+    vendor_package_price: 2400,
+    platform_fee: 200,
+    delivery_charges_fee: 300,
+    let_varnu_decide: false,
+    subscribable: false,
+    plans: null,
+    metadata: {
+      materials: [
+        { item: 'Backpack', qty: 1 },
+        { item: 'Notebook', qty: 6 },
+        { item: 'Pencil set', qty: 1 },
+        { item: 'Geometry set', qty: 1 },
+        { item: 'Wool scarf', qty: 1 },
+      ],
+    },
+    created_at: '2025-08-01T08:00:00.000Z',
+  }),
+  pkg({
+    id: 'pac_05RAMADANIFTAR',
+    handle: 'ramadan-iftar-package',
+    title: 'Ramadan Iftar Package',
+    description: 'Dates, lentils, rice and oil to break the fast for a family through the month of Ramadan.',
+    thumbnail: 'package-ramadan-iftar-package',
+    images: ['package-ramadan-iftar-package-1'],
+    small_image: null,
+    vendor_package_price: 5400,
+    platform_fee: 400,
+    delivery_charges_fee: 500,
+    let_varnu_decide: false,
+    subscribable: false,
+    plans: null,
+    metadata: {
+      materials: [
+        { item: 'Dates (kg)', qty: 3 },
+        { item: 'Lentils (kg)', qty: 5 },
+        { item: 'Rice (kg)', qty: 10 },
+        { item: 'Cooking oil (l)', qty: 3 },
+      ],
+    },
+    created_at: '2026-02-10T08:00:00.000Z',
+  }),
+];
+
+const organizer = (id: string, full_name: string, organizer_details: string) => ({ id, full_name, organizer_details });
+
+export const campaigns: SeedCampaign[] = [
+  {
+    id: 'camp_01CLEANWATERHERAT',
+    handle: 'clean-water-for-herat',
+    title: 'Clean Water for Herat',
+    description:
+      'Villages west of Herat walk hours a day for water that makes children sick. This campaign drills two deep wells and fits each with a solar pump, so 600 families have clean water at the village square.',
+    thumbnail: 'campaign-clean-water-for-herat',
+    images: ['campaign-clean-water-for-herat-1', 'campaign-clean-water-for-herat-2'],
+    small_image: null,
+    raised_amount: 1845000,
+    campaign_target: 3000000,
+    organizers: [
+      organizer('org_01MARYAM', 'Maryam Haidari', 'Water engineer, Herat'),
+      organizer('org_02JAWAD', 'Jawad Rahimi', 'Village council coordinator'),
+    ],
+    created_at: '2025-09-12T08:00:00.000Z',
+  },
+  {
+    id: 'camp_02WARMCLASSROOMS',
+    handle: 'warm-classrooms-bamyan',
+    title: 'Warm Classrooms in Bamyan',
+    description:
+      'Schools in Bamyan close for weeks when classrooms drop below freezing. We insulate twelve classrooms and install efficient stoves so 480 pupils can keep learning through winter.',
+    thumbnail: 'campaign-warm-classrooms-bamyan',
+    images: ['campaign-warm-classrooms-bamyan-1'],
+    small_image: 'campaign-warm-classrooms-bamyan-small',
+    raised_amount: '742500',
+    campaign_target: '1200000',
+    organizers: [organizer('org_03SORAYA', 'Soraya Karimi', 'Head teacher, Bamyan Girls’ School')],
+    created_at: '2025-10-20T08:00:00.000Z',
+  },
+  {
+    id: 'camp_03MOBILECLINIC',
+    handle: 'mobile-clinic-kunar',
+    title: 'A Mobile Clinic for Kunar',
+    description:
+      'A four-wheel-drive clinic with a nurse and a midwife that visits eleven mountain villages every fortnight.',
+    thumbnail: 'campaign-mobile-clinic-kunar',
+    images: ['campaign-mobile-clinic-kunar-1'],
+    small_image: null,
+    raised_amount: 315000,
+    campaign_target: 4500000,
+    organizers: [organizer('org_04DRNAVID', 'Dr. Navid Sultani', 'Physician, Asadabad')],
+    created_at: '2026-01-05T08:00:00.000Z',
+  },
+  {
+    id: 'camp_04EARTHQUAKESHELTER',
+    handle: 'earthquake-shelters-zinda-jan',
+    title: 'Shelters after the Zinda Jan Earthquake',
+    description: 'Insulated family tents and bedding for households whose homes collapsed in the October earthquakes.',
+    thumbnail: 'campaign-earthquake-shelters-zinda-jan',
+    images: ['campaign-earthquake-shelters-zinda-jan-1', 'campaign-earthquake-shelters-zinda-jan-2'],
+    small_image: null,
+    raised_amount: 2210000,
+    campaign_target: 2500000,
+    organizers: [organizer('org_05FARID', 'Farid Noori', 'Relief coordinator, Herat')],
+    created_at: '2025-10-09T08:00:00.000Z',
+  },
+  {
+    id: 'camp_05LETVARNUDECIDE',
+    handle: 'donate_and_let_varnu_decide',
+    title: 'Donate and let Varnu decide',
+    description: 'Give once and let our field teams send your gift where the need is greatest this week.',
+    thumbnail: 'campaign-let-varnu-decide',
+    images: ['campaign-let-varnu-decide-1'],
+    small_image: null,
+    raised_amount: 0,
+    campaign_target: 0,
+    organizers: [organizer('org_06VARNU', 'Varnu Relief Team', 'Field operations')],
+    created_at: '2024-12-01T08:00:00.000Z',
+  },
+];
+
+export const grandChallenges: SeedGrandChallenge[] = [
+  {
+    id: 'gc_01WINTER',
+    handle: 'winter',
+    title: 'Winter Survival Challenge',
+    description:
+      'Temperatures in the highlands fall below −20 °C. Together we aim to keep 5,000 families warm this winter with heating, blankets and warm classrooms.',
+    thumbnail: 'grand-challenge-winter',
+    images: ['grand-challenge-winter-1', 'grand-challenge-winter-2'],
+    small_image: null,
+    raised_amount: 6420000,
+    campaign_target: 15000000,
+    campaign_handles: ['warm-classrooms-bamyan', 'earthquake-shelters-zinda-jan'],
+    created_at: '2025-10-01T08:00:00.000Z',
+  },
+  {
+    id: 'gc_02RAMADAN',
+    handle: 'ramadan',
+    title: 'Ramadan Food Challenge',
+    description: 'Iftar for 10,000 families across the month of Ramadan, bought from local markets.',
+    thumbnail: 'grand-challenge-ramadan',
+    images: ['grand-challenge-ramadan-1'],
+    small_image: null,
+    raised_amount: '1875000',
+    campaign_target: '8000000',
+    campaign_handles: ['clean-water-for-herat'],
+    created_at: '2026-02-01T08:00:00.000Z',
+  },
+  {
+    id: 'gc_03EARTHQUAKE',
+    handle: 'herat-earthquake',
+    title: 'Herat Earthquake Recovery',
+    description: 'Shelter, clean water and medical care for the villages hit by the Herat earthquakes.',
+    thumbnail: 'grand-challenge-herat-earthquake',
+    images: ['grand-challenge-herat-earthquake-1', 'grand-challenge-herat-earthquake-2'],
+    small_image: 'grand-challenge-herat-earthquake-small',
+    raised_amount: 9150000,
+    campaign_target: 12000000,
+    campaign_handles: ['earthquake-shelters-zinda-jan', 'clean-water-for-herat', 'mobile-clinic-kunar'],
+    created_at: '2025-10-08T08:00:00.000Z',
+  },
+];
