@@ -11,7 +11,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     // Services that can't run under Jest use the same scriptable stand-ins as the web build.
-    '^@/platform/(push|analytics|crash|sessionRecording|updates|links|network|device)$': '<rootDir>/platform/$1/index.web.ts',
+    '^@/platform/(push|analytics|crash|sessionRecording|updates|links|network|device|secureStore)$': '<rootDir>/platform/$1/index.web.ts',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

@@ -52,6 +52,32 @@ export const settings = {
   appStoreUrl: url(process.env.EXPO_PUBLIC_APP_STORE_URL, `${LOCAL_SITE}/app-store`),
   playStoreUrl: url(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${LOCAL_SITE}/play-store`),
   placeholderImage: url(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE, `${LOCAL_API}images/placeholder.png`),
+  /** Session-recording project key (40 lower-case hex characters); empty turns recording off. */
+  sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY || '',
+  /** Google sign-in client ids (web and iOS). */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
+  /** Card-payment publishable key of the live account and the Apple Pay merchant id. */
+  stripePublishableKey: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || '',
+  applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || '',
+  /** Places search key of the address form. */
+  placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || '',
+  /** Bot-challenge site keys of the shop site and of the donation site. */
+  turnstileShopSiteKey: process.env.EXPO_PUBLIC_TURNSTILE_SHOP_SITE_KEY || '',
+  turnstileDonationSiteKey: process.env.EXPO_PUBLIC_TURNSTILE_DONATION_SITE_KEY || '',
+  /** Support-chat channel keys per OS. */
+  supportChatChannelIos: process.env.EXPO_PUBLIC_SUPPORT_CHAT_CHANNEL_IOS || '',
+  supportChatChannelAndroid: process.env.EXPO_PUBLIC_SUPPORT_CHAT_CHANNEL_ANDROID || '',
+  /** Back-end handles of the grand challenges that have a static content page in the app. */
+  grandChallengeHandles: {
+    childRelief: url(process.env.EXPO_PUBLIC_GC_HANDLE_CHILD_RELIEF, 'child-relief'),
+    winterAppeal: url(process.env.EXPO_PUBLIC_GC_HANDLE_WINTER_APPEAL, 'winter-appeal'),
+    easternEarthquake: url(process.env.EXPO_PUBLIC_GC_HANDLE_EASTERN_EARTHQUAKE, 'herat-earthquake'),
+    regionalEarthquake: url(process.env.EXPO_PUBLIC_GC_HANDLE_REGIONAL_EARTHQUAKE, 'earthquake-relief'),
+    familiesAbroad: url(process.env.EXPO_PUBLIC_GC_HANDLE_FAMILIES_ABROAD, 'families-in-need'),
+    returnees: url(process.env.EXPO_PUBLIC_GC_HANDLE_RETURNEES, 'returnees'),
+    womenInTech: url(process.env.EXPO_PUBLIC_GC_HANDLE_WOMEN_IN_TECH, 'women-in-tech'),
+  },
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
