@@ -78,6 +78,8 @@ export const settings = {
     returnees: url(process.env.EXPO_PUBLIC_GC_HANDLE_RETURNEES, 'returnees'),
     womenInTech: url(process.env.EXPO_PUBLIC_GC_HANDLE_WOMEN_IN_TECH, 'women-in-tech'),
   },
+  /** Mail domain of the addresses a guest's device is registered for push messages under. */
+  guestMailDomain: url(process.env.EXPO_PUBLIC_GUEST_MAIL_DOMAIN, 'guest.varnu.local'),
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
