@@ -5,7 +5,11 @@ import { run } from './run.mjs';
 
 const extra = process.argv.slice(2);
 
-let code = await run('bash', ['scripts/install-chromium.sh']);
+// The icon font is a build output (not in git); the bundle needs it.
+let code = await run('node', ['scripts/build-icon-font.mjs']);
+if (code !== 0) process.exit(code);
+
+code = await run('bash', ['scripts/install-chromium.sh']);
 if (code !== 0) process.exit(code);
 
 code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {

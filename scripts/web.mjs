@@ -1,5 +1,8 @@
 // Starts the local back end and the app in the browser; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+
+// The icon font is a build output (not in git); the bundler needs it first.
+execFileSync('node', ['scripts/build-icon-font.mjs'], { stdio: 'inherit' });
 
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' }),

@@ -30,7 +30,12 @@ export function PushBanner({ text1, text2, props }: ToastConfigParams<PushBanner
     >
       {image && (
         <View style={styles.pictureBox} testID="pushBannerPicture">
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
         </View>
       )}
       <View style={image ? styles.textBeside : styles.textFull}>

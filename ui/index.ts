@@ -1,0 +1,12 @@
+// The interface kit in one import: `import { Text, Row, LoadingButton } from '@/ui'`.
+export { AppIcon, APP_ICON_NAMES, appIconSelection, type AppIconName } from './AppIcon';
+export { CButton, LoadingButton, RButton, type LoadingButtonProps, type TouchableButtonProps } from './Buttons';
+export { CartBadge, CountBadge } from './CartBadge';
+export { appFonts, useAppFonts } from './fonts';
+export { calculateTotal, MainHeader, NormalHeader, TransparentHeader } from './Headers';
+export { FEICon, FIcon, LIcon, MIcon, SFIcon, type IconProps } from './Icons';
+export { BackWrapper, Column, FullWidthColumn, Row, type ContainerProps } from './Layout';
+export { SearchTab, type SearchTabProps } from './SearchTab';
+export { Text, type TextProps } from './Text';
+export { VarnuActivityIndicator } from './VarnuActivityIndicator';
+export { VarnuAlert, type VarnuAlertProps } from './VarnuAlert';
