@@ -1,8 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { medusaServer } from '@/data/client';
-import { stateStorage } from '@/data/storage';
+import { CART_STORAGE_KEY, persistStorage } from '@/data/storage';
 import { ErrorMessageToast, SuccessMessageToast } from '@/data/toasts';
 import { analytics } from '@/platform/analytics';
 
@@ -38,7 +38,7 @@ export type {
   ShopOrder,
 } from './cartTypes';
 
-export const CART_STORAGE_KEY = 'cart-storage';
+export { CART_STORAGE_KEY };
 
 export const CART_MESSAGES = {
   createFailed: 'Failed to create cart',
@@ -478,7 +478,7 @@ export const useCartStore = create<CartStoreState>()(
     {
       name: CART_STORAGE_KEY,
       version: 0,
-      storage: createJSONStorage(() => stateStorage),
+      storage: persistStorage<{ cart: ShopCart }>(),
       partialize: (s) => ({ cart: s.cart }),
       // The stored cart replaces the local record whole.
       merge: (persisted, current) => {
