@@ -1,15 +1,36 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { routeHolder } from './routes';
 
 /** The one navigation container of the app; set by the root. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /**
- * Opens a route by name, whichever navigator holds it (root switch, tab bar or main stack).
- * Names may come from the server (push messages, banners, inbox). Returns false when the
- * name is unknown or navigation is not ready, so callers can fall back.
+ * Opens a route by name, whichever navigator holds it (root switch, tab bar or main stack), switching the
+ * root to `App` first when needed. Names may come from the server (push messages, banners, inbox).
+ * Answers false, and reports nothing, when the name is unknown or navigation is not ready, so callers
+ * can fall back.
  */
 export function openRoute(name: string, params?: object): boolean {
-  if (!navigationRef.isReady()) return false;
-  navigationRef.navigate(name, params);
+  const holder = routeHolder(name);
+  if (!holder || !navigationRef.isReady()) return false;
+
+  if (holder === 'root') {
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  } else if (name === 'Main') {
+    // Back to the tab bar that is already at the bottom of the stack, never a second copy of it.
+    navigationRef.dispatch(CommonActions.navigate({ name: 'App', params: { screen: 'Main', pop: true } }));
+  } else if (holder === 'tab') {
+    // The tab keeps what its screen set on its route (its `scrollToTop`); new params merge over it.
+    navigationRef.dispatch(
+      CommonActions.navigate({
+        name: 'App',
+        params: { screen: 'Main', pop: true, params: { screen: name, params, merge: true } },
+      }),
+    );
+  } else {
+    // `initial: false` keeps `Main` under the route when the stack is mounted by this very navigation.
+    navigationRef.dispatch(CommonActions.navigate({ name: 'App', params: { screen: name, params, initial: false } }));
+  }
   return true;
 }

@@ -1,0 +1,45 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+import { headerOptions } from './headers';
+import MainTabs from './MainTabs';
+import { DEV_KIT_ROUTE, devRoutesEnabled, STACK_ROUTES } from './routes';
+import { loadDevKitScreen, stackScreens } from './screens';
+import type { MainStackParamList } from './types';
+
+export { bottomTabSpace, erActivate, erDeActivate, erStatus, tabBarStyles } from './tabBar';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+// A short bounce that the interpolator below never draws: screens appear and leave in place at once.
+const instant: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = { animation: 'timing', config: { duration: 100, easing: Easing.bounce } };
+
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  transitionSpec: { open: instant, close: instant },
+  cardStyleInterpolator: () => ({}),
+};
+
+/** The main stack: `Main` (the tab bar) first, then every route in registration order. */
+export function AppContainer() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+      {STACK_ROUTES.map((route) =>
+        route.name === 'Main' ? (
+          <Stack.Screen key="Main" name="Main" component={MainTabs} />
+        ) : (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={stackScreens[route.name]}
+            options={headerOptions('header' in route ? route.header : undefined)}
+          />
+        ),
+      )}
+      {devRoutesEnabled ? <Stack.Screen name={DEV_KIT_ROUTE.name} getComponent={loadDevKitScreen} /> : null}
+    </Stack.Navigator>
+  );
+}
+
+export default AppContainer;

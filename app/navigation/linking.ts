@@ -1,0 +1,107 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+import { registeredStackRoutes } from './routes';
+import type { MainStackParamList, RootParamList } from './types';
+
+/** The app's own link scheme. */
+export const APP_LINK_PREFIX = 'varnu://';
+
+/** Addresses under which the navigator's own link paths are matched: the app scheme and the public web site. */
+export const linkPrefixes: string[] = Array.from(
+  new Set([
+    APP_LINK_PREFIX,
+    settings.baseUrl,
+    `https://${settings.siteHost}/`,
+    `http://${settings.siteHost}/`,
+    `https://www.${settings.siteHost}/`,
+  ]),
+);
+
+const stackPaths = Object.fromEntries(
+  registeredStackRoutes.filter((route) => route.linkPath).map((route) => [route.name, route.linkPath]),
+) as PathConfigMap<MainStackParamList>;
+
+/**
+ * The root's link config. `App` has no path of its own: the stack's paths hang directly under the prefix,
+ * and the bare root ("/") matches nothing, so every start goes through the start-up screen.
+ */
+export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
+  screens: {
+    App: {
+      initialRouteName: 'Main',
+      screens: stackPaths,
+    },
+  },
+};
+
+type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+
+/** Only plain values go into an address; records and functions handed between screens stay out of it. */
+function withPlainParams(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) =>
+              ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length ? params : undefined,
+        state: route.state ? withPlainParams(route.state) : undefined,
+      };
+    }),
+  };
+}
+
+/**
+ * Given to the root's navigation container. On the web the container follows the browser's own address.
+ * On phones it neither reads the launch address nor listens for later ones: the start-up screen hands
+ * every incoming address to the link router, which opens the navigator's own paths as well, so an address
+ * opens one screen, once, whatever the order of events.
+ */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: linkPrefixes,
+  config: linkingConfig,
+  getPathFromState: (state, options) => defaultGetPathFromState(withPlainParams(state as AnyState) as never, options),
+  ...(Platform.OS === 'web'
+    ? {}
+    : {
+        getInitialURL: async () => null,
+        subscribe: () => () => undefined,
+      }),
+};
+
+/** A route of the main stack that one of its own link paths names, with the path's params. */
+export interface NavigatorLink {
+  name: string;
+  params: Record<string, string>;
+}
+
+/** Matches link segments ("product", "abc") against the stack's own link paths. */
+export function matchNavigatorLink(paths: readonly string[]): NavigatorLink | null {
+  if (!paths.length) return null;
+  let state;
+  try {
+    state = getStateFromPath(paths.join('/'), linkingConfig as never);
+  } catch {
+    return null;
+  }
+  const app = state?.routes[0];
+  if (!app || app.name !== 'App' || !app.state) return null;
+  const routes = app.state.routes;
+  const target = routes[routes.length - 1];
+  if (!target || target.name === 'Main') return null;
+  return { name: target.name, params: { ...((target.params as Record<string, string> | undefined) ?? {}) } };
+}

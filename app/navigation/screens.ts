@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import Explore from '@/app/Explore';
+
+import { placeholderScreen, tabPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
+
+// Which component each route shows. Routes whose screens other areas have not built yet show the
+// placeholder; an area that builds its screen replaces its entry here with the real one.
+
+type ScreenComponent = ComponentType<any>;
+
+const placeholders = Object.fromEntries(
+  STACK_ROUTES.filter((route) => route.name !== 'Main').map((route) => [
+    route.name,
+    placeholderScreen(route.name, 'screen' in route ? route.screen : route.name),
+  ]),
+) as Record<Exclude<StackRouteName, 'Main'>, ScreenComponent>;
+
+/** The screen of every stack route except `Main` (the tab bar itself). */
+export const stackScreens: Record<Exclude<StackRouteName, 'Main'>, ScreenComponent> = {
+  ...placeholders,
+};
+
+/** The kit gallery, loaded only when its route is opened (development and test builds). */
+export const loadDevKitScreen = (): ScreenComponent =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/ui/dev/KitScreen') as { default: ScreenComponent }).default;
+
+/** The screens of the four tabs; the Home tab's is the section pager of the shell. */
+export const tabScreens: Record<Exclude<TabRouteName, 'Home'>, ScreenComponent> = {
+  Shop: tabPlaceholderScreen('Shop', true),
+  Favourites: tabPlaceholderScreen('Favourites', true),
+  Profile: tabPlaceholderScreen('ProfileTab', true),
+};
+
+/** The Home tab: `Explore`, the section pager of the shell. It sets no `scrollToTop`. */
+export const homeTabScreen: ScreenComponent = Explore;

@@ -1,0 +1,2 @@
+export { handleDeepLinkingRoutes } from './deepLinks';
+export { handlePushNotification } from './push';

@@ -1,0 +1,117 @@
+import { openRoute } from '@/app/navigation/navigationRef';
+import { pushNotificationTypeKey } from '@/config/tables';
+import { links } from '@/platform/links';
+import { network } from '@/platform/network';
+import type { RemoteMessage } from '@/platform/push/types';
+
+import {
+  fetchCampaignByHandle,
+  fetchGrandChallengeByHandle,
+  fetchPackageByHandle,
+  fetchProductById,
+  fetchVendorById,
+  lookUpCategoryByHandle,
+  openFoundCategory,
+  openMain,
+} from './targets';
+
+/** Outside addresses a message may open: web pages, mail and phone; never script or local files. */
+const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+
+const text = (value: unknown): string => (value == null ? '' : String(value));
+
+async function openOutsideAddress(url: string): Promise<void> {
+  if (!OPENABLE.test(url.trim())) return;
+  try {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+  } catch {
+    // Nothing handles the address: the user stays where they are.
+  }
+}
+
+async function isConnected(): Promise<boolean> {
+  try {
+    return (await network.fetch()).isConnected;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Routes a tapped push message by its data: the first key selects when it is one of the message types,
+ * otherwise the second key does. `userType` is the one copied at start-up ("customer" or "guest").
+ */
+export async function handlePushNotification(
+  message: RemoteMessage | null | undefined,
+  userType?: string | null,
+): Promise<void> {
+  const data: Record<string, unknown> = { ...(message?.data ?? {}) };
+  delete data.fcm_options;
+  const key = pushNotificationTypeKey(data);
+  if (!key) {
+    openMain();
+    return;
+  }
+  const value = text(data[key]);
+
+  switch (key) {
+    case 'sellerId': {
+      const brand = value ? await fetchVendorById(value) : null;
+      if (brand) openRoute('VenderHome', { brand, title: brand.name });
+      else openMain();
+      return;
+    }
+    case 'productId': {
+      const product = value && (await isConnected()) ? await fetchProductById(value) : null;
+      if (product) openRoute('Product', { product });
+      else openMain();
+      return;
+    }
+    case 'GCSku': {
+      const grandChallenge = value ? await fetchGrandChallengeByHandle(value) : null;
+      if (grandChallenge) openRoute('GrandChallenge', { grandChallenge, supports: [] });
+      else openMain();
+      return;
+    }
+    case 'campaignSku': {
+      const campaign = value ? await fetchCampaignByHandle(value) : null;
+      if (campaign) openRoute('CampaignDetails', { campaign, supports: [] });
+      else openMain();
+      return;
+    }
+    case 'packageSku': {
+      const erPackage = value ? await fetchPackageByHandle(value) : null;
+      if (erPackage) openRoute('TavroBeta', { package: erPackage });
+      else openMain();
+      return;
+    }
+    case 'categoryId': {
+      const name = text(data.categoryName);
+      openRoute('CategoryHome', { category: { id: value, name }, title: name });
+      return;
+    }
+    case 'orderId':
+      if (userType === 'customer') openRoute('MyOrders', { incrementId: value });
+      else openMain();
+      return;
+    case 'url':
+      await openOutsideAddress(value);
+      return;
+    case 'screenName':
+      // A name this build doesn't know opens nothing and reports nothing.
+      openRoute(value, value === 'Brands' ? { brand: true } : undefined);
+      return;
+    case 'productCategoryHandle':
+      if (!value || !openFoundCategory(await lookUpCategoryByHandle(value))) openMain();
+      return;
+    case 'vendors':
+      openRoute('Brands', { brand: true });
+      return;
+    case 'categories':
+      openRoute('Brands', { brand: false });
+      return;
+    default:
+      // Includes the listed "productSku", "brandId", "storyId" and "couponCode": no target of their own.
+      openMain();
+  }
+}
