@@ -162,10 +162,10 @@ describe('carts, checkout and favourites on the local back end', () => {
     expect(free.shipping_total).toBe(0);
   });
 
-  it('refuses an address outside the region and unknown fields, changing nothing', async () => {
+  it('refuses an address without a country code and unknown fields, changing nothing', async () => {
     const { id } = await cartWithLines();
-    const abroad = await call('POST', `store/carts/${id}`, { shipping_address: { ...ADDRESS, country_code: 'fr' } });
-    expect(abroad.status).toBe(400);
+    const abroad = await call('POST', `store/carts/${id}`, { shipping_address: { ...ADDRESS, country_code: 'France' } });
+    expect(abroad).toMatchObject({ status: 400, body: { type: 'invalid_data', message: 'country_code must be a two-letter country code' } });
     const odd = await call('POST', `store/carts/${id}`, { total: 0 });
     expect(odd.body.message).toBe('property total should not exist');
     expect((await call('GET', `store/carts/${id}`)).body.cart.shipping_address).toBeNull();

@@ -71,9 +71,8 @@ function readAddress(value: unknown, previous: DevCartAddress | null): DevCartAd
   }
   out.country_code = out.country_code?.toLowerCase() || null;
   if (!out.country_code) return 'country_code is required';
-  if (!REGION.countries.some((c) => c.iso_2 === out.country_code)) {
-    return `Shipping to "${out.country_code.toUpperCase()}" is not available in the cart's region`;
-  }
+  // The shop ships worldwide; sales tax is known for some countries only (see salesTax).
+  if (!/^[a-z]{2}$/.test(out.country_code)) return 'country_code must be a two-letter country code';
   return out;
 }
 
