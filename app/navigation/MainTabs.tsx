@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
+import { CommonActions, type EventArg } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { Dictionary } from '@/config/dictionary';
@@ -40,7 +40,7 @@ export function tabPressListeners({
   navigation,
   route,
 }: {
-  navigation: { navigate: (name: TabRouteName) => void };
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
   route: { name: string; params?: object };
 }) {
   return {
@@ -49,7 +49,8 @@ export function tabPressListeners({
       const name = route.name as TabRouteName;
       const scrollToTop = (route.params as { scrollToTop?: unknown } | undefined)?.scrollToTop;
       if (lastPressedTab === name && typeof scrollToTop === 'function') (scrollToTop as () => void)();
-      navigation.navigate(name);
+      // Merged, so the `scrollToTop` the screen set at mount stays for the next press.
+      navigation.dispatch(CommonActions.navigate({ name, merge: true }));
       lastPressedTab = name;
     },
   };

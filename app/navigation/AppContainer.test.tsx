@@ -1,0 +1,173 @@
+import 'react-native-gesture-handler/jestSetup';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Dictionary } from '@/config/dictionary';
+
+import { AppContainer } from './AppContainer';
+import { resetTabPressesForTests } from './MainTabs';
+import { navigationRef, openRoute } from './navigationRef';
+import { STACK_ROUTES } from './routes';
+
+jest.mock('@/app/Explore', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <T testID="exploreScreen">Explore</T> };
+});
+// The kit headers draw the cart badge and search bar; here only the header's presence matters.
+jest.mock('@/ui/Headers', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    NormalHeader: ({ heading }: { heading: string }) => <T testID="normalHeader">{heading}</T>,
+    TransparentHeader: () => <T testID="transparentHeader">back</T>,
+  };
+});
+
+const Root = createStackNavigator();
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
+        <Root.Screen name="AuthLoadingScreen" component={() => <Text testID="startUp">start</Text>} />
+        <Root.Screen name="App" component={AppContainer} />
+        <Root.Screen name="MaintenanceAppScreen" component={() => <Text testID="maintenance">down</Text>} />
+        <Root.Screen name="UpdateAppScreen" component={() => <Text testID="update">update</Text>} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const stackOf = () => {
+  const root = navigationRef.getRootState();
+  const app = root?.routes.find((r) => r.name === 'App');
+  return (app?.state?.routes ?? []).map((r) => r.name);
+};
+
+const open = (name: string, params?: object) => {
+  let result = false;
+  act(() => {
+    result = openRoute(name, params);
+  });
+  return result;
+};
+
+beforeEach(() => {
+  resetTabPressesForTests();
+  Dictionary.setLanguage('en');
+});
+
+it('registers the 58 routes in order with Main first', () => {
+  expect(STACK_ROUTES).toHaveLength(58);
+  expect(STACK_ROUTES[0].name).toBe('Main');
+  expect(STACK_ROUTES[57].name).toBe('Ramadan');
+});
+
+it('switches the root to App with Main kept under a stack route', async () => {
+  render(<App />);
+  expect(screen.getByTestId('startUp')).toBeTruthy();
+  expect(open('Product', { product: { id: 'prod_1', title: 'Ring' } })).toBe(true);
+  expect(await screen.findByTestId('placeholderRoute')).toHaveTextContent('Product');
+  expect(screen.getByTestId('placeholderParam-product')).toHaveTextContent('product: id=prod_1 title=Ring');
+  expect(stackOf()).toEqual(['Main', 'Product']);
+});
+
+it('opens the Profile screen under ProfileSetting, with its declared header', async () => {
+  render(<App />);
+  open('ProfileSetting');
+  expect(await screen.findByTestId('placeholderScreenName')).toHaveTextContent('Profile');
+  expect(screen.getByTestId('placeholderRoute')).toHaveTextContent('ProfileSetting');
+  expect(screen.getByTestId('normalHeader')).toHaveTextContent('Account setting');
+});
+
+it('reaches root, tab and stack routes by name, and Main without a second copy', async () => {
+  render(<App />);
+  open('Shop');
+  expect(stackOf()).toEqual(['Main']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+  open('Cart');
+  open('Main');
+  expect(stackOf()).toEqual(['Main']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+  open('Profile', { screen: 'Product', screenData: { id: 'p' } });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { screen: 'Product' } });
+  open('UpdateAppScreen');
+  expect(await screen.findByTestId('update')).toBeTruthy();
+});
+
+it('answers false for a name no navigator holds, and navigates nowhere', () => {
+  render(<App />);
+  expect(open('SeedRound')).toBe(false);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('AuthLoadingScreen');
+});
+
+it('opens a server-named page with no params', async () => {
+  render(<App />);
+  open('Main');
+  open('Ramadan');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Ramadan', params: undefined });
+});
+
+describe('tab bar', () => {
+  const setScrollToTop = (tab: string, fn: () => void) => {
+    const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'App')!.state!.routes[0]!;
+    const route = main.state!.routes.find((r) => r.name === tab)!;
+    act(() => {
+      navigationRef.dispatch({ ...CommonActions.setParams({ scrollToTop: fn }), source: route.key });
+    });
+  };
+
+  it('shows the four tabs with their test ids and dictionary labels', async () => {
+    render(<App />);
+    open('Main');
+    for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab']) expect(await screen.findByTestId(id)).toBeTruthy();
+    expect(screen.getByText('Favorites')).toBeTruthy();
+    expect(screen.getByTestId('exploreScreen')).toBeTruthy();
+  });
+
+  it('shows the Turkish labels after a language change', async () => {
+    Dictionary.setLanguage('tr');
+    render(<App />);
+    open('Main');
+    expect(await screen.findByText('Alışveriş Yap')).toBeTruthy();
+    expect(screen.getByText('Ana Sayfa')).toBeTruthy();
+  });
+
+  it('scrolls a tab to the top only when it is pressed again', async () => {
+    render(<App />);
+    open('Main');
+    fireEvent.press(await screen.findByTestId('shopTab'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+    const scroll = jest.fn();
+    setScrollToTop('Shop', scroll);
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
+    // The screen sets it once, at mount: a press must not wipe it.
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(scroll).toHaveBeenCalledTimes(2);
+
+    // Home reached by name leaves Shop as the tab pressed last: the next Shop press scrolls at once.
+    open('Home');
+    fireEvent.press(screen.getByTestId('shopTab'));
+    expect(scroll).toHaveBeenCalledTimes(3);
+  });
+
+  it('never scrolls on the first press of a tab', async () => {
+    render(<App />);
+    open('Main');
+    const scroll = jest.fn();
+    setScrollToTop('Favourites', scroll);
+    fireEvent.press(await screen.findByTestId('favouritesTab'));
+    expect(scroll).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Favourites');
+  });
+
+  it('lets the Shop screen set its own scrollToTop when it mounts', async () => {
+    render(<App />);
+    open('Main');
+    fireEvent.press(await screen.findByTestId('shopTab'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ scrollToTop: expect.any(Function) });
+  });
+});

@@ -1,0 +1,56 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking, linkingConfig, matchNavigatorLink } from './linking';
+
+describe('link config', () => {
+  it('matches nothing at the bare root, so a start always goes through the start-up screen', () => {
+    expect(getStateFromPath('/', linkingConfig as never)).toBeUndefined();
+    expect(getStateFromPath('/Main/Shop', linkingConfig as never)).toBeUndefined();
+  });
+
+  it('puts Main under a route opened by its path', () => {
+    const state = getStateFromPath('/orders/100234', linkingConfig as never);
+    expect(state?.routes[0]?.state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['Main', undefined],
+      ['MyOrders', { incrementId: '100234' }],
+    ]);
+  });
+
+  it.each([
+    [['product', 'prod_1'], { name: 'Product', params: { productId: 'prod_1' } }],
+    [['grandChallenge', 'gc_1'], { name: 'GrandChallenge', params: { grandChallengeId: 'gc_1' } }],
+    [['cart'], { name: 'Cart', params: {} }],
+    [['checkout'], { name: 'CheckoutScreen', params: {} }],
+    [['venderHome', 'v%201'], { name: 'VenderHome', params: { venderId: 'v 1' } }],
+    [['categoryHome', '101'], { name: 'CategoryHome', params: { categoryId: '101' } }],
+    [['product'], null],
+    [['Product', 'x'], null],
+    [['cart', 'extra'], null],
+    [[], null],
+  ])('matches %j', (paths, expected) => {
+    expect(matchNavigatorLink(paths)).toEqual(expected);
+  });
+
+  it('keeps records and functions handed between screens out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Main', state: { routes: [{ name: 'Shop', params: { scrollToTop: () => undefined } }] } },
+              { name: 'Product', params: { productId: 'p1', product: { id: 'p1' } } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linkingConfig as never)).toBe('/product/p1');
+    expect(getPathFromState(state as never, linkingConfig as never)).toContain('product=');
+  });
+
+  it('accepts the app scheme and the web site', () => {
+    expect(linking.prefixes).toEqual(expect.arrayContaining(['varnu://', 'https://localhost/']));
+  });
+});
