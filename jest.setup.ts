@@ -14,6 +14,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
+// Gesture handler's own mocks: the root view and the navigators' gestures need them.
+require('react-native-gesture-handler/jestSetup');
+
+// undici reads performance.markResourceTiming when it loads and calls it on some replies (204, refused
+// connections); Jest's sandboxes lack it, which turns those answers into a TypeError.
+const timing = globalThis.performance as (Performance & { markResourceTiming?: unknown }) | undefined;
+if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+
 // jest-expo installs a fetch that cannot leave the test process; tests that talk to the
 // local back end need a real one.
 const undici = require('undici');

@@ -8,9 +8,10 @@
 export function encodeSegment(value: string | number | null | undefined): string {
   if (value === null || value === undefined) return '';
   const text = String(value);
-  // "." and ".." are left alone by encodeURIComponent but are resolved as path steps by URL parsers.
-  if (text === '.') return '%2E';
-  if (text === '..') return '%2E%2E';
+  // URL parsers resolve "." and ".." (even as "%2E%2E") as path steps; sent doubly encoded they stay a
+  // value the server can only fail to find.
+  if (text === '.') return '%252E';
+  if (text === '..') return '%252E%252E';
   return encodeURIComponent(text);
 }
 

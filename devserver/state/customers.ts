@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -18,6 +18,7 @@ export interface DevAddress {
   address_2: string;
   company: string | null;
   created_at: string;
+  updated_at: string;
 }
 
 export interface DevCustomer {
@@ -27,21 +28,40 @@ export interface DevCustomer {
   last_name: string;
   phone: string | null;
   has_account: boolean;
-  countryCode: string | null;
+  /** Lower-case two-letter code. */
+  country_code: string | null;
   gender: string | null;
-  dateOfBirth: string | null;
+  date_of_birth: string | null;
   profile_picture: string | null;
   metadata: Record<string, unknown> | null;
   shipping_addresses: DevAddress[];
   billing_address_id: string | null;
   created_at: string;
   updated_at: string;
-  /** Never sent: see publicCustomer. */
-  password: string;
+  /** "salt:hash" (scrypt); null until the customer sets one from the sign-up mail. Never sent. */
+  password_hash: string | null;
+  /** Subjects of the social sign-ins linked to this account. Never sent. */
+  social: { google?: string; apple?: string };
 }
 
 /** A customer who exists from the start, for tests and for trying the app by hand. */
 export const DEMO_CUSTOMER = { email: 'demo@varnu.app', password: 'Password123' };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  // Low cost: this server only ever holds test accounts, and tests reset it often.
+  const hash = scryptSync(password, salt, 32, { N: 1024 }).toString('hex');
+  return `${salt}:${hash}`;
+}
+
+export function passwordMatches(customer: DevCustomer, password: string): boolean {
+  if (!customer.password_hash) return false;
+  const [salt, hash] = customer.password_hash.split(':');
+  if (!salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = scryptSync(password, salt, 32, { N: 1024 });
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
+}
 
 function seedCustomers(): Map<string, DevCustomer> {
   const now = '2024-03-01T10:00:00.000Z';
@@ -52,9 +72,9 @@ function seedCustomers(): Map<string, DevCustomer> {
     last_name: 'Aydin',
     phone: '+15551234567',
     has_account: true,
-    countryCode: 'us',
+    country_code: 'us',
     gender: 'female',
-    dateOfBirth: '1990-05-17',
+    date_of_birth: '1990-05-17',
     profile_picture: null,
     metadata: null,
     shipping_addresses: [
@@ -72,12 +92,14 @@ function seedCustomers(): Map<string, DevCustomer> {
         address_2: 'Apt 4',
         company: null,
         created_at: now,
+        updated_at: now,
       },
     ],
     billing_address_id: null,
     created_at: now,
     updated_at: now,
-    password: DEMO_CUSTOMER.password,
+    password_hash: hashPassword(DEMO_CUSTOMER.password),
+    social: {},
   };
   return new Map([[demo.id, demo]]);
 }
@@ -85,6 +107,29 @@ function seedCustomers(): Map<string, DevCustomer> {
 export const customers = keptState(seedCustomers);
 /** Bearer token -> customer id. */
 export const tokens = keptState(() => new Map<string, string>());
+
+/** Password-set and reset tokens -> the e-mail they were sent to. */
+export const passwordTokens = keptState(() => new Map<string, { email: string; expires_at: number }>());
+
+/** What the back end would have e-mailed (sign-up confirmations, password resets), newest last. */
+export interface DevMail {
+  to: string;
+  kind: 'sign_up' | 'password_reset';
+  token: string;
+  sent_at: string;
+}
+export const outbox = keptState((): DevMail[] => []);
+
+/** Devices registered for push messages. */
+export interface DevDeviceToken {
+  id: string;
+  customer_email: string;
+  device_token: string;
+  /** Set when the registration came with a valid bearer token. */
+  customer_id: string | null;
+  created_at: string;
+}
+export const deviceTokens = keptState(() => new Map<string, DevDeviceToken>());
 
 export function newId(prefix: string): string {
   return `${prefix}_${randomBytes(8).toString('hex').toUpperCase()}`;
@@ -96,9 +141,26 @@ export function issueToken(customerId: string): string {
   return token;
 }
 
+/** Ends every sign-in of a customer (account deletion). */
+export function revokeTokens(customerId: string): void {
+  for (const [token, id] of tokens.value) if (id === customerId) tokens.value.delete(token);
+}
+
+export function issuePasswordToken(email: string, kind: DevMail['kind']): string {
+  const token = randomBytes(24).toString('base64url');
+  passwordTokens.value.set(token, { email: email.toLowerCase(), expires_at: Date.now() + 24 * 3600 * 1000 });
+  outbox.value.push({ to: email.toLowerCase(), kind, token, sent_at: new Date().toISOString() });
+  return token;
+}
+
 export function findByEmail(email: string): DevCustomer | undefined {
   const wanted = email.trim().toLowerCase();
   return [...customers.value.values()].find((c) => c.email.toLowerCase() === wanted);
+}
+
+/** True when the request carries an Authorization header at all (valid or not). */
+export function hasBearer(request: FastifyRequest): boolean {
+  return /^Bearer\s+\S+/i.test(request.headers.authorization ?? '');
 }
 
 /** The customer a request's bearer token names, if the token is valid. */
@@ -120,8 +182,9 @@ export function requireCustomer(request: FastifyRequest, reply: FastifyReply): D
   return customer;
 }
 
-export function publicCustomer(customer: DevCustomer): Omit<DevCustomer, 'password'> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { password, ...rest } = customer;
-  return rest;
+export type PublicCustomer = Omit<DevCustomer, 'password_hash' | 'social'>;
+
+export function publicCustomer(customer: DevCustomer): PublicCustomer {
+  const { password_hash, social, ...rest } = customer;
+  return { ...rest, shipping_addresses: rest.shipping_addresses.map((a) => ({ ...a })) };
 }

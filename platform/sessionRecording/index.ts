@@ -4,14 +4,16 @@ import type { SessionRecording } from './types';
 // app keeps only the calls, so nothing else depends on the vendor being present.
 let active = false;
 let user: string | undefined;
+let userProperties: Record<string, string> | undefined;
 
 export const sessionRecording = {
   start(projectKey) {
     active = projectKey.length > 0;
   },
-  setUserIdentifier(id) {
+  setUserIdentifier(id, properties) {
     user = id;
+    userProperties = properties;
   },
 } satisfies SessionRecording;
 
-export const recordingState = () => ({ active, user });
+export const recordingState = () => ({ active, user, userProperties });

@@ -1,0 +1,63 @@
+import type { ApiFailure } from './types';
+
+/** A request that hangs would keep its screen's spinner up for good; give up after this long. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const MESSAGES = {
+  unauthorized: 'Unauthorized',
+  offline: "We couldn't reach the server. Please check your connection and try again.",
+  timeout: 'The server took too long to answer. Please try again.',
+  badReply: 'The server sent an unexpected reply. Please try again later.',
+  badRequest: 'Something went wrong preparing this request. Please try again.',
+} as const;
+
+export function failure(message: string): ApiFailure {
+  return { success: false, message };
+}
+
+export interface PerformOptions {
+  /** The typed client answers a 401 with the "Unauthorized" record without reading the body. */
+  unauthorizedAsFailure: boolean;
+}
+
+/**
+ * Sends one request and resolves to its JSON body, whatever the status, or to the failure record.
+ * Never rejects.
+ */
+export async function perform(url: string, init: RequestInit, options: PerformOptions): Promise<unknown> {
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  let timedOut = false;
+  const timer = controller
+    ? setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, REQUEST_TIMEOUT_MS)
+    : null;
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, controller ? { ...init, signal: controller.signal } : init);
+    } catch {
+      return failure(timedOut ? MESSAGES.timeout : MESSAGES.offline);
+    }
+    if (options.unauthorizedAsFailure && response.status === 401) {
+      // Let the connection go without reading what the server said.
+      response.body?.cancel().catch(() => undefined);
+      return failure(MESSAGES.unauthorized);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      return failure(timedOut ? MESSAGES.timeout : MESSAGES.offline);
+    }
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // An empty body or an HTML error page from a proxy: nothing a caller can use.
+      return failure(MESSAGES.badReply);
+    }
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
