@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import Root from './app/Root';
-
-registerRootComponent(Root);
+import './app/entry';

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 /** The two sections of the app: the shop and the donation side. */
 export const KESTRA = 'KESTRA';
@@ -47,7 +47,7 @@ export const GlobalContext = createContext<GlobalContextValue>({
 /** Provides the section context; the section is not persisted, so every start begins in the shop. */
 export function GlobalProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(globalReducer, initialGlobalState);
-  const cardReferences = useRef<unknown[]>([]);
+  const [cardReferences] = useState<unknown[]>(() => []);
   const setAppSection = useCallback((section: string) => dispatch({ type: SET_APP_SECTION, payload: section }), []);
   const getAppSection = useCallback(() => dispatch({ type: GET_APP_SECTION }), []);
   const value = useMemo<GlobalContextValue>(
@@ -55,9 +55,9 @@ export function GlobalProvider({ children }: { children?: ReactNode }) {
       selectedSection: state.selectedSection,
       setAppSection,
       getAppSection,
-      globalCardReferences: cardReferences.current,
+      globalCardReferences: cardReferences,
     }),
-    [state.selectedSection, setAppSection, getAppSection],
+    [state.selectedSection, setAppSection, getAppSection, cardReferences],
   );
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
 }

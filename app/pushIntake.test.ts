@@ -74,7 +74,14 @@ describe('foreground push handler', () => {
 
   it('hands the picture to the banner when the message has one', async () => {
     await handleForegroundMessage(
-      message({ notification: { title: 't', body: 'b', imageUrl: 'https://a/general.png', ios: { imageUrl: 'https://a/ios.png' } } }),
+      message({
+        notification: {
+          title: 't',
+          body: 'b',
+          imageUrl: 'https://a/general.png',
+          ios: { imageUrl: 'https://a/ios.png' },
+        },
+      }),
     );
     // Jest runs as iOS: the iOS block wins over the general address.
     expect(show.mock.calls[0]?.[0]).toMatchObject({ props: { image: 'https://a/ios.png' } });

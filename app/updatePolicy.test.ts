@@ -167,7 +167,10 @@ describe('over-the-air update policy', () => {
     await h.settle();
     expect(h.updates.log).toEqual(['check']);
 
-    const five = harness({}, { [UPDATE_POLICY_STORAGE_KEY]: JSON.stringify({ rolledBack: { 'u-3': { failures: 5, lastFailedAt: -1e10 } } }) });
+    const five = harness(
+      {},
+      { [UPDATE_POLICY_STORAGE_KEY]: JSON.stringify({ rolledBack: { 'u-3': { failures: 5, lastFailedAt: -1e10 } } }) },
+    );
     five.updates.offer(mandatory);
     five.policy.start();
     await five.settle();
@@ -178,7 +181,12 @@ describe('over-the-air update policy', () => {
   it('forgets the rollback record of an update that came up', async () => {
     const h = harness(
       { runningUpdateId: 'u-3' },
-      { [UPDATE_POLICY_STORAGE_KEY]: JSON.stringify({ installing: 'u-3', rolledBack: { 'u-3': { failures: 1, lastFailedAt: 0 } } }) },
+      {
+        [UPDATE_POLICY_STORAGE_KEY]: JSON.stringify({
+          installing: 'u-3',
+          rolledBack: { 'u-3': { failures: 1, lastFailedAt: 0 } },
+        }),
+      },
     );
     h.policy.start();
     await h.settle();

@@ -185,7 +185,10 @@ export function createUpdatePolicy(deps: UpdatePolicyDeps, options: UpdatePolicy
 }
 
 /** Wraps the root so the policy runs for as long as the app's root is mounted. */
-export function withUpdatePolicy<P extends object>(Component: ComponentType<P>, policy: UpdatePolicy): ComponentType<P> {
+export function withUpdatePolicy<P extends object>(
+  Component: ComponentType<P>,
+  policy: UpdatePolicy,
+): ComponentType<P> {
   function WithUpdatePolicy(props: P) {
     useEffect(() => policy.start(), []);
     return createElement(Component, props);

@@ -54,7 +54,8 @@ export const GB_CURRENCY = '£';
 export const EU_CURRENCY = '€';
 
 /** Query fragment filtering search criteria on the website id; the value follows the "=". */
-export const WEBSITE_ID_SEARCH = 'searchCriteria[filter_groups][0][filters][0][field]=website_id&searchCriteria[filter_groups][0][filters][0][value]=';
+export const WEBSITE_ID_SEARCH =
+  'searchCriteria[filter_groups][0][filters][0][field]=website_id&searchCriteria[filter_groups][0][filters][0][value]=';
 export const WARNING = 'WARNING';
 export const outOfDateText =
   'You are using an out-of-date version of the app. Please update to the latest version to keep using it.';
@@ -79,12 +80,36 @@ function presets(...values: number[]): readonly PresetAmount[] {
 /** Keyed by upper-case ISO 4217 code; other codes (and lower-case ones) have no entry. */
 export const CURRENCY_DIC: Readonly<Record<'AFN' | 'USD' | 'AUD' | 'TRY' | 'GBP' | 'EUR', CurrencyEntry>> =
   Object.freeze({
-    AFN: { CURRENCY_SYMBOL: AF_CURRENCY, STORE_ID: WEBSITE_ID_AF, STATIC_AMOUNT: presets(1000, 2000, 3000, 4000, 5000, 10000, 50000) },
-    USD: { CURRENCY_SYMBOL: US_CURRENCY, STORE_ID: WEBSITE_ID_US, STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000) },
-    AUD: { CURRENCY_SYMBOL: AU_CURRENCY, STORE_ID: WEBSITE_ID_AU, STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000) },
-    TRY: { CURRENCY_SYMBOL: TR_CURRENCY, STORE_ID: WEBSITE_ID_TR, STATIC_AMOUNT: presets(500, 1000, 2000, 3000, 4000, 5000, 10000, 50000) },
-    GBP: { CURRENCY_SYMBOL: GB_CURRENCY, STORE_ID: WEBSITE_ID_GB, STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000) },
-    EUR: { CURRENCY_SYMBOL: EU_CURRENCY, STORE_ID: WEBSITE_ID_EU, STATIC_AMOUNT: presets(100, 200, 300, 400, 500, 1000, 5000) },
+    AFN: {
+      CURRENCY_SYMBOL: AF_CURRENCY,
+      STORE_ID: WEBSITE_ID_AF,
+      STATIC_AMOUNT: presets(1000, 2000, 3000, 4000, 5000, 10000, 50000),
+    },
+    USD: {
+      CURRENCY_SYMBOL: US_CURRENCY,
+      STORE_ID: WEBSITE_ID_US,
+      STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000),
+    },
+    AUD: {
+      CURRENCY_SYMBOL: AU_CURRENCY,
+      STORE_ID: WEBSITE_ID_AU,
+      STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000),
+    },
+    TRY: {
+      CURRENCY_SYMBOL: TR_CURRENCY,
+      STORE_ID: WEBSITE_ID_TR,
+      STATIC_AMOUNT: presets(500, 1000, 2000, 3000, 4000, 5000, 10000, 50000),
+    },
+    GBP: {
+      CURRENCY_SYMBOL: GB_CURRENCY,
+      STORE_ID: WEBSITE_ID_GB,
+      STATIC_AMOUNT: presets(50, 100, 200, 300, 400, 500, 1000, 5000),
+    },
+    EUR: {
+      CURRENCY_SYMBOL: EU_CURRENCY,
+      STORE_ID: WEBSITE_ID_EU,
+      STATIC_AMOUNT: presets(100, 200, 300, 400, 500, 1000, 5000),
+    },
   });
 
 /** Looks a currency code up as given (upper case expected); unknown codes give undefined. */

@@ -29,14 +29,21 @@ beforeEach(async () => {
 describe('the inbox queue', () => {
   it('loses nothing when many writers append at the same time', async () => {
     const ids = Array.from({ length: 25 }, (_, i) => `m${i}`);
-    const results = await Promise.all(ids.map((id, i) => (i % 2 ? appendNotification(record(id)) : appendIfNew(record(id)))));
+    const results = await Promise.all(
+      ids.map((id, i) => (i % 2 ? appendNotification(record(id)) : appendIfNew(record(id)))),
+    );
     expect(results.every(Boolean)).toBe(true);
     expect((await stored()).map((r: StoredNotification) => r.id)).toEqual(ids);
   });
 
   it('keeps order between appends and deletes issued together', async () => {
     await appendNotification(record('a'));
-    await Promise.all([appendNotification(record('b')), removeById('a'), appendNotification(record('a')), appendIfNew(record('b'))]);
+    await Promise.all([
+      appendNotification(record('b')),
+      removeById('a'),
+      appendNotification(record('a')),
+      appendIfNew(record('b')),
+    ]);
     expect((await stored()).map((r: StoredNotification) => r.id)).toEqual(['b', 'a']);
   });
 
@@ -92,8 +99,18 @@ describe('building a record', () => {
       'android',
       'https://a/android.png',
     ],
-    ['the iOS block on iOS', { title: 't', ios: { imageUrl: 'https://a/ios.png' }, android: { imageUrl: 'https://a/android.png' } }, 'ios', 'https://a/ios.png'],
-    ['a platform block without an address, which hides the general one', { title: 't', imageUrl: 'https://a/general.png', android: {} }, 'android', undefined],
+    [
+      'the iOS block on iOS',
+      { title: 't', ios: { imageUrl: 'https://a/ios.png' }, android: { imageUrl: 'https://a/android.png' } },
+      'ios',
+      'https://a/ios.png',
+    ],
+    [
+      'a platform block without an address, which hides the general one',
+      { title: 't', imageUrl: 'https://a/general.png', android: {} },
+      'android',
+      undefined,
+    ],
     ['fcm_options on iOS when nothing else names a picture', { title: 't' }, 'ios', 'https://cdn.example/fcm.png'],
     ['an empty address on iOS, which counts as a value', { title: 't', imageUrl: '' }, 'ios', ''],
   ])('takes %s', (_name, notification, os, image) => {
@@ -102,8 +119,17 @@ describe('building a record', () => {
   });
 
   it('never keeps fcm_options and keeps the other data keys in order', () => {
-    const built = buildStoredNotification({ ...base, data: { screenName: 'Brands', fcm_options: { image: 'x' }, extra: '1' } }, 'ios');
-    expect(built).toEqual({ id: 'msg-1', title: 'Sale', body: 'Half price today', data: { screenName: 'Brands', extra: '1' }, image: 'x' });
+    const built = buildStoredNotification(
+      { ...base, data: { screenName: 'Brands', fcm_options: { image: 'x' }, extra: '1' } },
+      'ios',
+    );
+    expect(built).toEqual({
+      id: 'msg-1',
+      title: 'Sale',
+      body: 'Half price today',
+      data: { screenName: 'Brands', extra: '1' },
+      image: 'x',
+    });
     expect(Object.keys(built!.data)).toEqual(['screenName', 'extra']);
   });
 

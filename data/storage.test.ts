@@ -46,15 +46,28 @@ type StorageModule = typeof import('@/data/storage');
 function start(): StorageModule {
   let mod: StorageModule | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per simulated start
     mod = require('@/data/storage') as StorageModule;
   });
   return mod!;
 }
 
 function authStore(storage: StorageModule) {
-  return create<{ authToken: string | null; userType: string | null; data: Record<string, unknown>; busy: boolean; setToken: (t: string | null) => void }>()(
+  return create<{
+    authToken: string | null;
+    userType: string | null;
+    data: Record<string, unknown>;
+    busy: boolean;
+    setToken: (t: string | null) => void;
+  }>()(
     persist(
-      (set) => ({ authToken: null, userType: null, data: { first_name: '' }, busy: false, setToken: (authToken) => set({ authToken }) }),
+      (set) => ({
+        authToken: null,
+        userType: null,
+        data: { first_name: '' },
+        busy: false,
+        setToken: (authToken) => set({ authToken }),
+      }),
       {
         name: storage.AUTH_STORAGE_KEY,
         storage: storage.persistStorage(),

@@ -1,0 +1,92 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import AuthLoadingScreen from '@/app/AuthLoadingScreen';
+import { GlobalProvider } from '@/app/GlobalContext';
+import MaintenanceApp from '@/app/MaintenanceApp';
+import { AppContainer } from '@/app/navigation/AppContainer';
+import { linking } from '@/app/navigation/linking';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createRootSwitchNavigator } from '@/app/RootSwitch';
+import UpdateApp from '@/app/UpdateApp';
+import { applyStoredWebsiteLanguage } from '@/config/dictionary';
+import { useHomeStore } from '@/data/stores/homeStore';
+import { analytics } from '@/platform/analytics';
+import { toastConfig } from '@/ui/toastConfig';
+
+export { meilisearchClient } from '@/app/searchClient';
+
+const RootSwitch = createRootSwitchNavigator();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The name of the innermost route that shows, following each navigator's active route; null without a state. */
+export function getActiveRouteName(state: AnyState | null | undefined): string | null {
+  if (!state) return null;
+  let route = state.routes[state.index ?? 0];
+  while (route?.state) {
+    const nested: AnyState = route.state;
+    route = nested.routes[nested.index ?? 0];
+  }
+  return route?.name ?? null;
+}
+
+function logScreenView(name: string) {
+  analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => {
+    // Analytics never gets in the user's way.
+  });
+}
+
+/** The website id restored with the home store, read once: the language is chosen at start only. */
+function restoredWebsiteId(): string | null | undefined {
+  try {
+    return useHomeStore.getState().store_detail?.website_id;
+  } catch {
+    return null;
+  }
+}
+
+/** The root: section context, the root switch of the app's four roots, and the toast host above them. */
+export default function ToastNavigation() {
+  const [websiteId] = useState(restoredWebsiteId);
+  useEffect(() => {
+    applyStoredWebsiteLanguage(websiteId);
+  }, [websiteId]);
+
+  const routeName = useRef<string | null>(null);
+  const onReady = useCallback(() => {
+    routeName.current = getActiveRouteName(navigationRef.getRootState());
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = routeName.current;
+    const next = getActiveRouteName(state);
+    routeName.current = next;
+    if (next && next !== previous) logScreenView(next);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.container}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <GlobalProvider>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+            <RootSwitch.Navigator initialRouteName="AuthLoadingScreen">
+              <RootSwitch.Screen name="App" component={AppContainer} />
+              <RootSwitch.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
+              <RootSwitch.Screen name="MaintenanceAppScreen" component={MaintenanceApp} />
+              <RootSwitch.Screen name="UpdateAppScreen" component={UpdateApp} />
+            </RootSwitch.Navigator>
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </GlobalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff', flexDirection: 'column' },
+});
