@@ -52,7 +52,8 @@ export function createContext(): DevContext {
       for (const reset of [...stateResets, ...resets]) reset();
     },
     picture(name, width = 600, height = 600) {
-      return `${ctx.baseUrl}/images/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
+      // Seed pictures live in the "bucket"; the app moves them to the asset host (/cdn-cgi/image/...).
+      return `${ctx.baseUrl}/bucket/images/${encodeURIComponent(name)}.png?w=${width}&h=${height}`;
     },
   };
   return ctx;

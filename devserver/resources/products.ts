@@ -3,6 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Resource } from '../context';
 import { all, first, int, pick } from '../lib/query';
 import { products, REGION_ID, type SeedProduct, withPictures } from '../seed/catalog';
+import { requireCustomer } from '../state/customers';
+import { favoriteIds } from '../state/favorites';
 
 type Query = Record<string, unknown>;
 
@@ -68,6 +70,14 @@ const productRoutes: Resource = (app, ctx) => {
   };
 
   app.get<{ Querystring: Query }>('/store/products', async (request) => list(request));
+
+  // The signed-in customer's form of the list: each product says whether it is a favourite.
+  app.get<{ Querystring: Query }>('/store/customers/products', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const kept = new Set(favoriteIds(customer.id));
+    return list(request, (p) => ({ exists_in_favorites: kept.has(p.id) }));
+  });
 };
 
 export default productRoutes;
