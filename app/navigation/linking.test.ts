@@ -54,3 +54,23 @@ describe('link config', () => {
     expect(linking.prefixes).toEqual(expect.arrayContaining(['varnu://', 'https://localhost/']));
   });
 });
+
+describe('in a store build', () => {
+  const before = process.env.EXPO_PUBLIC_APP_ENV;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_APP_ENV = before;
+  });
+
+  it('leaves the kit page out: no route, no link path', () => {
+    process.env.EXPO_PUBLIC_APP_ENV = 'production';
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const routes = require('./routes') as typeof import('./routes');
+      const links = require('./linking') as typeof import('./linking');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(routes.routeHolder('DevKit')).toBeNull();
+      expect(routes.routeHolder('Ramadan')).toBe('stack');
+      expect(links.matchNavigatorLink(['dev-kit'])).toBeNull();
+    });
+  });
+});

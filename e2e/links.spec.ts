@@ -1,0 +1,107 @@
+import { expect, hook, test } from './fixtures';
+
+// Links reaching the running app: the app scheme and the public web site, both the routed segments
+// and the navigator's own paths, each landing on its screen with the params it needs.
+
+type Page = import('@playwright/test').Page;
+
+const route = (page: Page) => page.getByTestId('placeholderRoute');
+const param = (page: Page, key: string) => page.getByTestId(`placeholderParam-${key}`);
+const params = (page: Page) => page.getByTestId('placeholderParams');
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+}
+
+const open = (page: Page, url: string) => hook(page, 'links.open', url);
+
+test('an app link to a product opens the product with its record', async ({ page, backend }) => {
+  await startApp(page);
+  await open(page, 'varnu://product/prod_001JEWELR');
+  await expect(route(page)).toHaveText('Product');
+  await expect(param(page, 'product')).toContainText('id=prod_001JEWELR');
+  await expect(params(page)).toContainText('"productId":"prod_001JEWELR"');
+  // The tab bar belongs to Main, below the product.
+  await expect(page.getByLabel('homeTab')).toBeHidden();
+  const requests = await backend.requests();
+  expect(requests.some((r) => r.url === '/store/products?id[]=prod_001JEWELR')).toBe(true);
+});
+
+test('web site links open the product, campaign and package by handle', async ({ page }) => {
+  await startApp(page);
+  await open(page, 'https://127.0.0.1/products/painted-silver-ring-1');
+  await expect(route(page)).toHaveText('Product');
+  await expect(param(page, 'product')).toContainText('id=prod_001JEWELR');
+
+  await open(page, 'https://127.0.0.1/velline/campaigns/clean-water-for-herat');
+  await expect(route(page)).toHaveText('CampaignDetails');
+  await expect(param(page, 'campaign')).toContainText('handle=clean-water-for-herat');
+  await expect(param(page, 'supports')).toHaveText('supports: list of 0');
+
+  await open(page, 'https://127.0.0.1/tavro/winter-family-kit');
+  await expect(route(page)).toHaveText('TavroBeta');
+  await expect(param(page, 'package')).toContainText('handle=winter-family-kit');
+});
+
+test('app links to a grand challenge, a seller and the seller list', async ({ page }) => {
+  await startApp(page);
+  await open(page, 'varnu://grand-challenges/winter');
+  await expect(route(page)).toHaveText('GrandChallenge');
+  await expect(param(page, 'grandChallenge')).toContainText('id=gc_01WINTER');
+
+  await open(page, 'varnu://vendors/kabul-clay-studio');
+  await expect(route(page)).toHaveText('VenderHome');
+  await expect(param(page, 'brand')).toContainText('id=vend_02KABULCLAY');
+
+  await open(page, 'varnu://vendors');
+  await expect(route(page)).toHaveText('Brands');
+  await expect(param(page, 'brand')).toHaveText('brand: true');
+});
+
+test("the navigator's own paths open the cart, orders and checkout", async ({ page }) => {
+  await startApp(page);
+  await open(page, 'varnu://cart');
+  await expect(route(page)).toHaveText('Cart');
+
+  await open(page, 'varnu://orders/100234');
+  await expect(route(page)).toHaveText('MyOrders');
+  await expect(params(page)).toContainText('"incrementId":"100234"');
+
+  await open(page, 'https://127.0.0.1/checkout');
+  await expect(route(page)).toHaveText('CheckoutScreen');
+});
+
+test('an unknown shop category falls back to the main tree', async ({ page }) => {
+  await startApp(page);
+  await open(page, 'varnu://shop-category/no-such-category');
+  await expect(route(page)).toHaveText('CategoryHome');
+  await expect(param(page, 'category')).toHaveText('category: id=51 title=Explore');
+  await expect(params(page)).toContainText('"title":"Explore"');
+});
+
+test('a link the server cannot resolve returns to the tab bar', async ({ page }) => {
+  await startApp(page);
+  await open(page, 'varnu://cart');
+  await expect(route(page)).toHaveText('Cart');
+  await open(page, 'varnu://products/no-such-product');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await expect(route(page)).toBeHidden();
+});
+
+test('the tab bar: four tabs, and a second press of a tab scrolls it to the top', async ({ page }, testInfo) => {
+  await startApp(page);
+  for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab']) await expect(page.getByLabel(id)).toBeVisible();
+  await expect(page.getByLabel('shopTab')).toContainText('Shop');
+  await page.screenshot({ path: testInfo.outputPath('tabs.png') });
+
+  await page.getByLabel('shopTab').click();
+  const list = page.getByTestId('placeholderScroll').filter({ visible: true });
+  await expect(list.getByTestId('placeholderRoute')).toHaveText('Shop');
+  await list.evaluate((el) => el.scrollTo(0, 600));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await page.getByLabel('shopTab').click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(list.getByTestId('placeholderRoute')).toHaveText('Shop');
+});

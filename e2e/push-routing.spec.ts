@@ -1,0 +1,79 @@
+import { expect, hook, test } from './fixtures';
+
+// Tapped push messages: the selecting data key picks the target, fetched by id or handle first.
+
+type Page = import('@playwright/test').Page;
+
+const route = (page: Page) => page.getByTestId('placeholderRoute');
+const param = (page: Page, key: string) => page.getByTestId(`placeholderParam-${key}`);
+
+async function startApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+}
+
+let sent = 0;
+const tap = (page: Page, data: Record<string, string>) =>
+  hook(page, 'push.open', {
+    messageId: `e2e-${(sent += 1)}`,
+    notification: { title: 'Varnu', body: 'Something new for you' },
+    data,
+  });
+
+test('a tapped message with a product id opens that product', async ({ page, backend }) => {
+  await startApp(page);
+  // The first key is no message type, so the second one selects.
+  await tap(page, { title: 'New arrival', productId: 'prod_002JEWELR' });
+  await expect(route(page)).toHaveText('Product');
+  await expect(param(page, 'product')).toContainText('id=prod_002JEWELR');
+  const requests = await backend.requests();
+  expect(requests.some((r) => r.url === '/store/products?id[]=prod_002JEWELR')).toBe(true);
+});
+
+test('tapped relief messages open the grand challenge and the campaign by handle', async ({ page }) => {
+  await startApp(page);
+  await tap(page, { GCSku: 'winter' });
+  await expect(route(page)).toHaveText('GrandChallenge');
+  await expect(param(page, 'grandChallenge')).toContainText('handle=winter');
+  await expect(param(page, 'supports')).toHaveText('supports: list of 0');
+
+  await tap(page, { campaignSku: 'clean-water-for-herat' });
+  await expect(route(page)).toHaveText('CampaignDetails');
+  await expect(param(page, 'campaign')).toContainText('id=camp_01CLEANWATERHERAT');
+});
+
+test('a message naming a screen opens it, with its declared header', async ({ page }) => {
+  await startApp(page);
+  await tap(page, { screenName: 'ProfileSetting' });
+  await expect(route(page)).toHaveText('ProfileSetting');
+  await expect(page.getByTestId('placeholderScreenName')).toHaveText('Profile');
+  await expect(page.getByLabel('goBackButton')).toBeVisible();
+
+  await page.getByLabel('goBackButton').click();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+
+  await tap(page, { screenName: 'Ramadan' });
+  await expect(route(page)).toHaveText('Ramadan');
+  await expect(page.getByTestId('placeholderParams')).toHaveText('{}');
+});
+
+test('listed keys without a target of their own, and unknown handles, lead to the tab bar', async ({ page }) => {
+  await startApp(page);
+  await tap(page, { screenName: 'Cart' });
+  await expect(route(page)).toHaveText('Cart');
+  await tap(page, { productSku: 'RING-01', productId: 'prod_001JEWELR' });
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+
+  await tap(page, { screenName: 'Cart' });
+  await expect(route(page)).toHaveText('Cart');
+  await tap(page, { packageSku: 'no-such-package' });
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+});
+
+test('an order message opens the tab bar for a guest', async ({ page }) => {
+  await startApp(page);
+  await tap(page, { screenName: 'Cart' });
+  await expect(route(page)).toHaveText('Cart');
+  await tap(page, { orderId: '100234' });
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+});
