@@ -38,7 +38,7 @@ export function PushBanner({ text1, text2, props }: ToastConfigParams<PushBanner
           />
         </View>
       )}
-      <View style={image ? styles.textBeside : styles.textFull}>
+      <View style={image ? styles.textBeside : styles.textFull} testID="pushBannerText">
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {text1}
         </Text>
