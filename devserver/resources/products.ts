@@ -69,6 +69,18 @@ const productRoutes: Resource = (app, ctx) => {
     };
   };
 
+  // Tests can make the lists of some categories fail: POST /__dev/script {"failProductCategories": ["103"]}.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path !== '/store/products' && path !== '/store/customers/products') return;
+    const failing = ctx.script.failProductCategories;
+    if (!Array.isArray(failing) || !failing.length) return;
+    const asked = all((request.query as Query)['category_id[]'] ?? (request.query as Query).category_id);
+    if (asked.some((id) => failing.map(String).includes(id))) {
+      return reply.code(500).send({ type: 'unknown_error', message: 'An unknown error occurred.' });
+    }
+  });
+
   app.get<{ Querystring: Query }>('/store/products', async (request) => list(request));
 
   // The signed-in customer's form of the list: each product says whether it is a favourite.

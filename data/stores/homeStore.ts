@@ -1,0 +1,345 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { US_CURRENCY, US_SHOP, WEBSITE_ID_US } from '@/config/constants';
+import { PAGE_LIMIT } from '@/config/tables';
+import { Customer_Type, medusaServer } from '@/data/client';
+import { encodeQueryValue } from '@/data/encode';
+import { getProductData } from '@/data/helpers/feed';
+import { HOME_STORAGE_KEY, persistStorage } from '@/data/storage';
+import { useAuthStore } from '@/data/stores/authStore';
+
+import type {
+  BannerImage,
+  CategoriesSlice,
+  CategoryPageEntry,
+  CategoryPageSlice,
+  CategoryProductsRow,
+  ProductCategory,
+  ProductsSlice,
+  Region,
+  RegionsSlice,
+  ShopProduct,
+  StoreDetail,
+  Vendor,
+  VendorsSlice,
+} from './homeTypes';
+
+export type * from './homeTypes';
+
+/** Product sort orders; the value is sent as the `order` query value. */
+export const SORT_TYPE = {
+  PRICE_LOW_HIGH: 'variants.prices.amount',
+  PRICE_HIGH_LOW: '-variants.prices.amount',
+  LATEST_ARRIVALS: '-created_at',
+  NAME_ASC: 'title',
+  NAME_DESC: '-title',
+} as const;
+export type SortValue = (typeof SORT_TYPE)[keyof typeof SORT_TYPE];
+
+export { HOME_STORAGE_KEY };
+/** Roots of the two category trees. */
+export const MAIN_CATEGORY_ID = 51;
+export const FEATURE_CATEGORY_ID = 50;
+
+const LIST_FIELDS = '?fields=id,title,thumbnail&expand=variants,variants.prices';
+const CATEGORY_FIELDS = '?fields=id,image,thumbnail,icon,name,handle';
+const FEED_FAILED = 'The products could not be loaded.';
+
+export const initialStoreDetail: StoreDetail = {
+  store_code: US_SHOP,
+  store_currency: US_CURRENCY,
+  store_flag: 'us',
+  website_id: WEBSITE_ID_US,
+  selected_currency: 'USD',
+  exChangeRate: 1,
+  ip_country_code: 'us',
+};
+
+export interface ProductFilters {
+  sortValue: string;
+}
+
+export interface PageRequest {
+  categoryId: number | string;
+  pageSize?: number;
+  /** Page index (0, 1, 2, ...). */
+  offset?: number;
+}
+
+export interface CategoryPageRequest {
+  categoryId?: number | string | null;
+  vendor_id?: string | null;
+  pageSize?: number;
+  /** Page index (0, 1, 2, ...). */
+  offset?: number;
+}
+
+export interface VendorsRequest {
+  limit: number;
+  /** Page index (0, 1, 2, ...). */
+  offset: number;
+  q?: string | null;
+  country_code?: string | null;
+}
+
+export interface HomeStoreState {
+  /** The home feed, one row per main category. */
+  products: ProductsSlice;
+  /** Category id (as text) -> the products of that feed row, first page plus appended pages. */
+  pageProducts: Record<string, ShopProduct[]>;
+  categoryPageProducts: CategoryPageSlice;
+  productFilters: ProductFilters;
+  regions: RegionsSlice;
+  selectedRegion: Region | null;
+  categories: CategoriesSlice;
+  vendors: VendorsSlice;
+  bannerImages: BannerImage[];
+  /** 0 until the first complete feed load of the installation, then 1. */
+  localStorage: 0 | 1;
+  store_detail: StoreDetail;
+
+  getRegions(): Promise<void>;
+  getProducts(): Promise<void>;
+  getProductByPage(request: PageRequest): Promise<void>;
+  getCategoryProductsPage(request: CategoryPageRequest): Promise<void>;
+  getCategories(ids: readonly (number | string)[]): Promise<void>;
+  getVendors(request: VendorsRequest): Promise<void>;
+  getBannerImages(): Promise<void>;
+  setStoreDetails(detail: StoreDetail): void;
+  setProductFilter(sortValue: string): void;
+  clearCategoryProductPage(id: number | string): void;
+  clearVendor(): void;
+}
+
+type KeptState = Pick<HomeStoreState, 'categories' | 'products' | 'store_detail' | 'localStorage' | 'bannerImages'>;
+const KEPT_FIELDS = ['categories', 'products', 'store_detail', 'localStorage', 'bannerImages'] as const;
+
+const initialData = () => ({
+  products: { loading: false, products: [], error: null } as ProductsSlice,
+  pageProducts: {} as Record<string, ShopProduct[]>,
+  categoryPageProducts: { categoryObj: {}, loading: false } as CategoryPageSlice,
+  productFilters: { sortValue: SORT_TYPE.LATEST_ARRIVALS } as ProductFilters,
+  regions: { loading: false, regions: [], error: null } as RegionsSlice,
+  selectedRegion: null as Region | null,
+  categories: { loading: false, main: [], feature: [], error: null } as CategoriesSlice,
+  vendors: { limit: 10, offset: 0, count: -1, vendors: [] } as VendorsSlice,
+  bannerImages: [] as BannerImage[],
+  localStorage: 0 as 0 | 1,
+  store_detail: initialStoreDetail,
+});
+
+const isCustomer = () => useAuthStore.getState().userType === Customer_Type.customer;
+
+/** Product lists: the customer form (with favourites) for a signed-in user, else the guest form. */
+function fetchProducts(query: string, asCustomer = isCustomer()) {
+  return asCustomer
+    ? medusaServer.customer.getProducts<ShopProduct>(query)
+    : medusaServer.guest.getProducts<ShopProduct>(query);
+}
+
+const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
+const messageOf = (reply: unknown, fallback: string) => {
+  const message = (reply as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : fallback;
+};
+const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+export const useHomeStore = create<HomeStoreState>()(
+  persist(
+    (set, get) => ({
+      ...initialData(),
+
+      async getRegions() {
+        set((s) => ({ regions: { ...s.regions, loading: true } }));
+        let regions: RegionsSlice | null = null;
+        let selectedRegion: Region | null | undefined;
+        try {
+          const reply = await medusaServer.guest.getRegions<Region>();
+          if (Array.isArray(reply.regions)) {
+            regions = { loading: false, regions: reply.regions, error: null };
+            selectedRegion = reply.regions[0] ?? null;
+          } else {
+            regions = { ...get().regions, loading: false, error: messageOf(reply, 'The regions could not be loaded.') };
+          }
+        } catch (error) {
+          regions = { ...get().regions, loading: false, error: errorText(error) };
+        }
+        set(selectedRegion === undefined ? { regions } : { regions, selectedRegion });
+      },
+
+      async getProducts() {
+        set((s) => ({ products: { ...s.products, loading: true } }));
+        const { categories, localStorage: firstLoadDone } = get();
+        const rows: CategoryProductsRow[] = [];
+        let failure: string | null = null;
+        try {
+          const asCustomer = isCustomer();
+          for (const category of categories.main ?? []) {
+            const { selectedRegion, productFilters } = get();
+            let query = LIST_FIELDS;
+            if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+            query += `&limit=${PAGE_LIMIT}&order=${encodeQueryValue(productFilters.sortValue)}`;
+            query += `&category_id[]=${encodeQueryValue(category.id)}`;
+            const reply = await fetchProducts(query, asCustomer);
+            if (!Array.isArray(reply.products)) {
+              failure = messageOf(reply, FEED_FAILED);
+              continue;
+            }
+            const row = getProductData(reply.products, category.name, category.id);
+            row.total_count = reply.count;
+            set((s) => ({ pageProducts: { ...s.pageProducts, [String(category.id)]: row.products } }));
+            rows.push(row);
+            if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
+          }
+        } catch (error) {
+          failure = errorText(error);
+        }
+        if (rows.length === 0 && failure !== null) {
+          // Nothing arrived (offline, server down): keep the feed on screen and in storage.
+          set((s) => ({ products: { ...s.products, loading: false, error: failure } }));
+          return;
+        }
+        set({ products: { loading: false, products: rows, error: null }, localStorage: 1 });
+      },
+
+      async getProductByPage({ categoryId, pageSize, offset }) {
+        try {
+          let query = `?category_id[]=${encodeQueryValue(categoryId)}`;
+          query += LIST_FIELDS.replace('?', '&');
+          const region = get().selectedRegion;
+          if (region) query += `&region_id=${encodeQueryValue(region.id)}`;
+          if (pageSize) query += `&limit=${encodeQueryValue(pageSize)}`;
+          if (offset) query += `&offset=${encodeQueryValue(offset)}`;
+          // The row's first page was sorted; later pages must follow the same order, or the row
+          // would repeat some products and never show others.
+          query += `&order=${encodeQueryValue(get().productFilters.sortValue)}`;
+          const reply = await fetchProducts(query);
+          if (!Array.isArray(reply.products)) return;
+          const page = getProductData(reply.products, 'PageLoad', categoryId);
+          const key = String(categoryId);
+          const current = get().pageProducts[key];
+          // Only a row that is on the feed already grows.
+          if (!current?.length) return;
+          set((s) => ({ pageProducts: { ...s.pageProducts, [key]: [...current, ...page.products] } }));
+        } catch {
+          // A page that fails changes nothing; the row keeps what it has.
+        }
+      },
+
+      async getCategoryProductsPage({ categoryId, vendor_id, pageSize, offset }) {
+        const key = hasValue(categoryId) ? String(categoryId) : hasValue(vendor_id) ? String(vendor_id) : null;
+        if (key === null) return;
+        set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: true } }));
+        try {
+          const { selectedRegion, productFilters } = get();
+          let query = LIST_FIELDS;
+          if (hasValue(categoryId)) query += `&category_id[]=${encodeQueryValue(categoryId)}`;
+          if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+          query += `&limit=${encodeQueryValue(pageSize || PAGE_LIMIT)}`;
+          query += `&offset=${encodeQueryValue(offset || 0)}`;
+          query += `&order=${encodeQueryValue(productFilters.sortValue)}`;
+          if (hasValue(vendor_id)) query += `&vendor_id=${encodeQueryValue(vendor_id)}`;
+          const reply = await fetchProducts(query);
+          if (!Array.isArray(reply.products)) {
+            set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
+            return;
+          }
+          const products = reply.products;
+          set((s) => {
+            const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? { total_count: 0, products: [] };
+            const next: CategoryPageEntry = {
+              total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
+              products: [...entry.products, ...products],
+            };
+            return { categoryPageProducts: { categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next }, loading: false } };
+          });
+        } catch {
+          set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
+        }
+      },
+
+      async getCategories(ids) {
+        for (const id of ids) {
+          try {
+            const reply = await medusaServer.guest.getAllCategories<ProductCategory>(id, CATEGORY_FIELDS);
+            const children = reply.product_category?.category_children;
+            if (!Array.isArray(children) || children.length === 0) continue;
+            if (Number(id) === MAIN_CATEGORY_ID) {
+              set((s) => ({ categories: { ...s.categories, loading: false, main: children } }));
+            } else if (Number(id) === FEATURE_CATEGORY_ID) {
+              set((s) => ({ categories: { ...s.categories, loading: false, feature: children } }));
+            }
+          } catch {
+            // The trees restored from storage stay.
+          }
+        }
+      },
+
+      async getVendors({ limit, offset, q, country_code }) {
+        try {
+          let query = `?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}&sort_by=name&sort_order=ASC`;
+          if (q) query += `&search_string=${encodeQueryValue(q)}`;
+          if (country_code) query += `&country_code=${encodeQueryValue(country_code)}`;
+          const reply = await medusaServer.guest.getVendors<Vendor>(query);
+          if (reply.success !== true) return;
+          const data = Array.isArray(reply.data) ? reply.data : [];
+          set((s) => {
+            const vendors = Number(reply.offset) > 0 ? [...s.vendors.vendors, ...data] : data;
+            return { vendors: { ...s.vendors, ...reply, vendors } as VendorsSlice };
+          });
+        } catch {
+          // The list stays as it was.
+        }
+      },
+
+      async getBannerImages() {
+        try {
+          const reply = await medusaServer.guest.getBannerImages<BannerImage>();
+          if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
+        } catch {
+          // The banners restored from storage stay.
+        }
+      },
+
+      setStoreDetails(detail) {
+        set({ store_detail: detail });
+      },
+
+      setProductFilter(sortValue) {
+        set({ productFilters: { sortValue } });
+      },
+
+      clearCategoryProductPage(id) {
+        set((s) => ({
+          categoryPageProducts: { ...s.categoryPageProducts, categoryObj: { ...s.categoryPageProducts.categoryObj, [String(id)]: null } },
+        }));
+      },
+
+      clearVendor() {
+        set({ vendors: { vendors: [], offset: 0, limit: 0, count: -1 } });
+      },
+    }),
+    {
+      name: HOME_STORAGE_KEY,
+      version: 0,
+      storage: persistStorage<KeptState>(),
+      partialize: (s): KeptState => ({
+        categories: s.categories,
+        products: s.products,
+        store_detail: s.store_detail,
+        localStorage: s.localStorage,
+        bannerImages: s.bannerImages,
+      }),
+      // Only the kept fields come back, each replacing its initial value whole.
+      merge: (persisted, current) => {
+        if (!persisted || typeof persisted !== 'object') return current;
+        const restored: Partial<KeptState> = {};
+        for (const field of KEPT_FIELDS) {
+          if (field in persisted) Object.assign(restored, { [field]: (persisted as KeptState)[field] });
+        }
+        return { ...current, ...restored };
+      },
+    },
+  ),
+);
