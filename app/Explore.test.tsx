@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Dimensions, Text } from 'react-native';
+
+import { GlobalContext, GlobalProvider } from '@/app/GlobalContext';
+import type { BannerImage } from '@/data/stores/homeTypes';
+import { useHomeStore } from '@/data/stores/homeStore';
+import { network } from '@/platform/network';
+import type { NetworkState } from '@/platform/network/types';
+
+import Explore, { loadBannerImage, pageAt } from './Explore';
+
+jest.mock('@/app/home/pushRegistration', () => ({ setRegisterDevice: jest.fn(async () => undefined) }));
+jest.mock('@/app/home/ShopFeedPlaceholder', () => ({ ShopFeedPlaceholder: () => null }));
+// The header has its own tests; here it only needs to hand its logo press to the screen.
+jest.mock('@/ui/Headers', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MainHeader: ({ scrollToTop }: { scrollToTop: () => void }) => (
+      <Pressable accessibilityLabel="varnuLogoOnHeader" onPress={scrollToTop} />
+    ),
+  };
+});
+
+const W = Dimensions.get('window').width;
+const banner = (id: string, title: string, type = 'PRODUCT'): BannerImage => ({
+  id,
+  title,
+  type,
+  type_id: 'x',
+  image: `${id}.png`,
+});
+
+const SHOP_A = banner('a', 'HomeBannerImage');
+const SHOP_B = banner('b', 'MainBanner', 'CATEGORY');
+const RELIEF = banner('c', 'ERBannerImage', 'CAMPAIGN');
+const FEATURE = banner('d', 'FeatureProductImages');
+const THANKS = banner('e', 'HomeBannerImage', 'PostCheckout');
+
+describe('loadBannerImage', () => {
+  const all = [SHOP_A, RELIEF, FEATURE, THANKS, SHOP_B];
+  it('puts shop banners on page 0 and relief banners on page 1, in list order', () => {
+    expect(loadBannerImage(all, 0)).toEqual([SHOP_A, SHOP_B]);
+    expect(loadBannerImage(all, 1)).toEqual([RELIEF]);
+  });
+  it('shows a carousel only on page 1 when every banner is a relief banner', () => {
+    expect(loadBannerImage([RELIEF], 0)).toEqual([]);
+    expect(loadBannerImage([RELIEF], 1)).toEqual([RELIEF]);
+  });
+});
+
+describe('pageAt', () => {
+  it.each([
+    [0, 0],
+    [0.4 * W, 0],
+    [0.6 * W, 1],
+    [W, 1],
+  ])('offset %p settles on page %p', (x, page) => expect(pageAt(x, W)).toBe(page));
+});
+
+function SectionReader() {
+  const { selectedSection } = useContext(GlobalContext);
+  return <Text testID="section">{selectedSection}</Text>;
+}
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const initialHome = useHomeStore.getState();
+let networkListener: ((state: NetworkState) => void) | undefined;
+let finishBanners: () => void;
+
+beforeEach(() => {
+  useHomeStore.setState(initialHome, true);
+  useHomeStore.setState({
+    getBannerImages: () =>
+      new Promise<void>((resolve) => {
+        finishBanners = () => {
+          useHomeStore.setState({ bannerImages: [SHOP_A, SHOP_B, RELIEF, FEATURE] });
+          resolve();
+        };
+      }),
+  });
+  jest.spyOn(network, 'addListener').mockImplementation((listener) => {
+    networkListener = listener;
+    return () => (networkListener = undefined);
+  });
+});
+
+function renderExplore() {
+  return render(
+    <GlobalProvider>
+      <Explore navigation={navigation} />
+      <SectionReader />
+    </GlobalProvider>,
+  );
+}
+
+async function renderLoaded() {
+  const view = renderExplore();
+  await act(async () => finishBanners());
+  return view;
+}
+
+describe('Explore', () => {
+  it('shows only the header and the loader until the first banner request returns', async () => {
+    renderExplore();
+    expect(screen.queryByLabelText('kestraButton')).toBeNull();
+    await act(async () => finishBanners());
+    expect(screen.getByLabelText('kestraButton')).toBeTruthy();
+    expect(screen.getAllByLabelText('bannerImage')).toHaveLength(3);
+  });
+
+  it('shows what was restored from the phone at once', () => {
+    useHomeStore.setState({ bannerImages: [RELIEF] });
+    renderExplore();
+    expect(screen.getByLabelText('kestraButton')).toBeTruthy();
+    expect(screen.getAllByLabelText('bannerImage')).toHaveLength(1);
+  });
+
+  it('still ends the loading when the banner request fails', async () => {
+    useHomeStore.setState({ getBannerImages: async () => undefined });
+    renderExplore();
+    await waitFor(() => expect(screen.getByLabelText('kestraButton')).toBeTruthy());
+    expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
+  });
+
+  it('shows the offline bar while the device reports no connection', async () => {
+    await renderLoaded();
+    expect(screen.queryByText('No internet connectivity')).toBeNull();
+    act(() => networkListener?.({ isConnected: false, isInternetReachable: false }));
+    expect(screen.getByText('No internet connectivity')).toBeTruthy();
+    act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
+    expect(screen.queryByText('No internet connectivity')).toBeNull();
+  });
+
+  it('writes the section when the switch is pressed and scrolls the pager', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByLabelText('vellineButton'));
+    expect(screen.getByTestId('section').props.children).toBe('VELLINE');
+    fireEvent.press(screen.getByLabelText('kestraButton'));
+    expect(screen.getByTestId('section').props.children).toBe('KESTRA');
+  });
+
+  it('follows a swipe that settles on the other page, and ignores one that springs back', async () => {
+    await renderLoaded();
+    const pager = screen.getByTestId('homePager');
+    const settle = (x: number) =>
+      act(() => {
+        fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    settle(0.3 * W);
+    expect(screen.getByTestId('section').props.children).toBe('KESTRA');
+    settle(W);
+    expect(screen.getByTestId('section').props.children).toBe('VELLINE');
+    expect(screen.getByLabelText('vellineButton').props.accessibilityState).toMatchObject({ selected: true });
+    settle(0);
+    expect(screen.getByTestId('section').props.children).toBe('KESTRA');
+    expect(screen.getByLabelText('kestraButton').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('sets the section back to Kestra when created while Velline was chosen', async () => {
+    function Preset() {
+      const { setAppSection } = useContext(GlobalContext);
+      return <Text accessibilityLabel="preset" onPress={() => setAppSection('VELLINE')} />;
+    }
+    const tree = (withExplore: boolean) => (
+      <GlobalProvider>
+        <Preset />
+        {withExplore && <Explore navigation={navigation} />}
+        <SectionReader />
+      </GlobalProvider>
+    );
+    const view = render(tree(false));
+    fireEvent.press(screen.getByLabelText('preset'));
+    expect(screen.getByTestId('section').props.children).toBe('VELLINE');
+    view.rerender(tree(true));
+    await act(async () => finishBanners());
+    expect(screen.getByTestId('section').props.children).toBe('KESTRA');
+  });
+});

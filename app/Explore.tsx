@@ -1,0 +1,231 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { BannerImageSlider } from '@/app/banners/BannerImageSlider';
+import type { BannerNavigation } from '@/app/banners/bannerTargets';
+import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
+import { ReliefHomePlaceholder } from '@/app/home/ReliefHomePlaceholder';
+import { setRegisterDevice } from '@/app/home/pushRegistration';
+import { ShopFeedPlaceholder } from '@/app/home/ShopFeedPlaceholder';
+import { bottomTabSpace } from '@/app/navigation/tabBar';
+import { SwitchKestraVelline, type SwitchKestraVellineHandle } from '@/app/SwitchKestraVelline';
+import { NEW_UI_COLORS } from '@/config/tables';
+import type { BannerImage } from '@/data/stores/homeTypes';
+import { useHomeStore } from '@/data/stores/homeStore';
+import { network } from '@/platform/network';
+import { FEICon } from '@/ui/Icons';
+import { BackWrapper } from '@/ui/Layout';
+import { MainHeader } from '@/ui/Headers';
+import { Text } from '@/ui/Text';
+import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
+
+const W = Dimensions.get('window').width;
+
+/** Banners of one page of the pager: page 1 is the donation page, page 0 the shop. */
+export function loadBannerImage(bannerImages: readonly BannerImage[], page: 0 | 1): BannerImage[] {
+  if (page === 1) return bannerImages.filter((b) => b.title === 'ERBannerImage');
+  return bannerImages.filter(
+    (b) => b.title !== 'ERBannerImage' && b.title !== 'FeatureProductImages' && b.type !== 'PostCheckout',
+  );
+}
+
+/** The settled page of the pager for a horizontal offset. */
+export function pageAt(offsetX: number, width: number = W): 0 | 1 {
+  return Math.round(offsetX / width) >= 1 ? 1 : 0;
+}
+
+// The browser's scroll view reports no end of momentum: a short quiet spell after the last scroll
+// event counts as settled.
+const WEB_SETTLE_MS = 150;
+
+export interface ExploreProps {
+  navigation: BannerNavigation;
+}
+
+/** The Home tab: the shop and donation sections side by side, with the switch that moves between them. */
+export default function Explore({ navigation }: ExploreProps) {
+  const { selectedSection, setAppSection } = useContext(GlobalContext);
+  const bannerImages = useHomeStore((state) => state.bannerImages);
+  // The loader only covers a first start: banners or a feed restored from the phone show at once.
+  const [loading, setLoading] = useState(() => {
+    const { bannerImages: restored, products } = useHomeStore.getState();
+    return restored.length === 0 && products.products.length === 0;
+  });
+  const [connected, setConnected] = useState(true);
+  const donationPage = useRef(false);
+
+  const pager = useRef<ScrollView>(null);
+  const shopPage = useRef<ScrollView>(null);
+  const donationPageView = useRef<ScrollView>(null);
+  const switchRef = useRef<SwitchKestraVellineHandle>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void setRegisterDevice();
+    // The pager always starts on the shop page, so the section does too.
+    if (selectedSection !== KESTRA) setAppSection(KESTRA);
+    donationPage.current = false;
+    let live = true;
+    void useHomeStore
+      .getState()
+      .getBannerImages()
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    const stopListening = network.addListener((state) => {
+      if (live) setConnected(state.isConnected);
+    });
+    // Listeners hear only changes on some platforms: take the state once as well.
+    network
+      .fetch()
+      .then((state) => {
+        if (live) setConnected(state.isConnected);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      stopListening();
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+    // Mount only: later section changes come from this screen itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseSection = useCallback(
+    (page: 0 | 1) => {
+      donationPage.current = page === 1;
+      setAppSection(page === 1 ? VELLINE : KESTRA);
+    },
+    [setAppSection],
+  );
+
+  const onSlide = useCallback(
+    (index: 0 | 1) => {
+      chooseSection(index);
+      pager.current?.scrollTo({ x: index * W, y: 0, animated: true });
+    },
+    [chooseSection],
+  );
+
+  const settled = useCallback(
+    (offsetX: number) => {
+      const page = pageAt(offsetX);
+      chooseSection(page);
+      switchRef.current?.setSwitch(page === 0);
+    },
+    [chooseSection],
+  );
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settled(event.nativeEvent.contentOffset.x),
+    [settled],
+  );
+
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => settled(x), WEB_SETTLE_MS);
+    },
+    [settled],
+  );
+
+  const scrollToTop = useCallback(() => {
+    const target = donationPage.current && donationPageView.current ? donationPageView.current : shopPage.current;
+    target?.scrollTo({ x: 0, y: 0, animated: true });
+  }, []);
+
+  const shopBanners = useMemo(() => loadBannerImage(bannerImages, 0), [bannerImages]);
+  const donationBanners = useMemo(() => loadBannerImage(bannerImages, 1), [bannerImages]);
+
+  const header = <MainHeader navigation={navigation as never} scrollToTop={scrollToTop} erStatus={false} />;
+
+  if (loading) {
+    return (
+      <BackWrapper>
+        {header}
+        <View style={styles.loader}>
+          <VarnuActivityIndicator />
+        </View>
+      </BackWrapper>
+    );
+  }
+
+  return (
+    <BackWrapper>
+      {header}
+      {!connected && (
+        <View style={styles.offline} testID="noInternetBar">
+          <FEICon name="wifi-off" size={16} color={NEW_UI_COLORS.textGrayColor} />
+          <Text style={styles.offlineText}>No internet connectivity</Text>
+        </View>
+      )}
+      <View style={styles.switch}>
+        <SwitchKestraVelline ref={switchRef} onSlide={onSlide} />
+      </View>
+      <ScrollView
+        ref={pager}
+        testID="homePager"
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        nestedScrollEnabled
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        <ScrollView
+          ref={shopPage}
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          testID="kestraPage"
+        >
+          {shopBanners.length > 0 && <BannerImageSlider bannerImages={shopBanners} navigation={navigation} />}
+          <ShopFeedPlaceholder exChangeRate={1} navigation={navigation} />
+          <View style={styles.tabSpace} />
+        </ScrollView>
+        <ScrollView
+          ref={donationPageView}
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          testID="vellinePage"
+        >
+          {donationBanners.length > 0 && <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />}
+          <ReliefHomePlaceholder exChangeRate={1} navigation={navigation} />
+          <View style={styles.tabSpace} />
+        </ScrollView>
+      </ScrollView>
+    </BackWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  offline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    backgroundColor: NEW_UI_COLORS.headerBackground,
+  },
+  offlineText: { marginLeft: 8, fontSize: 13, color: NEW_UI_COLORS.textGrayColor },
+  switch: { alignItems: 'center' },
+  pager: { flex: 1 },
+  page: { width: W },
+  pageContent: { alignItems: 'center', backgroundColor: NEW_UI_COLORS.splashScreenBackground },
+  tabSpace: { height: bottomTabSpace },
+});

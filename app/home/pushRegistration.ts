@@ -1,0 +1,31 @@
+import { settings } from '@/config/settings';
+import { useAuthStore } from '@/data/stores/authStore';
+import { push } from '@/platform/push';
+
+/** Mail domain of the addresses a guest's device is registered under. */
+export const GUEST_MAIL_DOMAIN = settings.guestMailDomain;
+
+/** A fresh address per registration, unique to the device with high probability. */
+export function guestAddress(random: () => number = Math.random): string {
+  return `Guest_${Math.floor(random() * 99_999_999)}@${GUEST_MAIL_DOMAIN}`;
+}
+
+/**
+ * Makes sure the device is registered for push messages under the right address: nothing to do while
+ * it is registered with an unchanged token; otherwise the old address is dropped and the customer's
+ * e-mail, or a new guest address, is registered. Failures are logged only.
+ */
+export async function setRegisterDevice(): Promise<void> {
+  try {
+    const { notificationData, data, requestUserPermission, unRegisterDeviceNotification } = useAuthStore.getState();
+    const { isDeviceRegistered, notification_email, fcmToken } = notificationData;
+    const customer = data.customer;
+    const current = await push.getToken();
+    const tokenChanged = Boolean(current && fcmToken && current !== fcmToken);
+    if (isDeviceRegistered && notification_email && !tokenChanged) return;
+    if (notification_email) await unRegisterDeviceNotification(notification_email);
+    await requestUserPermission(customer?.email ? customer.email : guestAddress());
+  } catch (error) {
+    console.log('Error while registering device:', error);
+  }
+}
