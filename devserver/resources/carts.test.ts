@@ -171,6 +171,37 @@ describe('carts, checkout and favourites on the local back end', () => {
     expect((await call('GET', `store/carts/${id}`)).body.cart.shipping_address).toBeNull();
   });
 
+  it('offers free shipping over an order minimum and drops choices the lines no longer fit', async () => {
+    // A Kabul Clay Studio piece at $26.66: four of them pass $100.
+    const id = (await call('POST', 'store/carts')).body.cart.id;
+    const cart = (await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_002JEWELR_1', quantity: 1 })).body.cart;
+    const overseas = cart.items[0].variant.product.profile_id;
+    const names = async () => (await call('GET', `store/shipping-options/${id}`)).body.shipping_options[overseas].map((o: Json) => o.name);
+    expect(await names()).toEqual(['International', 'Economy freight']);
+
+    const line = cart.items[0];
+    expect(line.unit_price).toBe(2666);
+    await call('POST', `store/carts/${id}/line-items/${line.id}`, { quantity: 4 });
+    expect(await names()).toEqual(['International', 'Economy freight', 'Free shipping']);
+    const free = (await call('GET', `store/shipping-options/${id}`)).body.shipping_options[overseas][2];
+    expect(free).toMatchObject({ amount: 0, message: 'Free shipping on orders over $100' });
+    const chosen = (await call('POST', `store/carts/${id}/shipping-methods`, { option_id: free.id, profile_id: overseas })).body.cart;
+    expect(chosen.shipping_methods).toHaveLength(1);
+
+    // Back under the minimum, the free option no longer applies.
+    const fewer = (await call('POST', `store/carts/${id}/line-items/${line.id}`, { quantity: 1 })).body.cart;
+    expect(fewer.shipping_methods).toEqual([]);
+    const refused = await call('POST', `store/carts/${id}/shipping-methods`, { option_id: free.id, profile_id: overseas });
+    expect(refused).toMatchObject({ status: 400, body: { message: 'The cart does not meet the requirements of the shipping option' } });
+  });
+
+  it('ties a guest cart to the customer who signs in', async () => {
+    const { id } = await cartWithLines();
+    const token = issueToken('cus_01DEMO');
+    const cart = (await call('GET', `store/carts/${id}`, undefined, token)).body.cart;
+    expect(cart).toMatchObject({ customer_id: 'cus_01DEMO', email: 'demo@varnu.app' });
+  });
+
   async function readyToPay(token?: string) {
     const created = await call('POST', 'store/carts', undefined, token);
     const id = created.body.cart.id as string;
