@@ -76,4 +76,18 @@ describe('accounts on the local back end', () => {
     });
     expect((await call('DELETE', 'store/notification/deviceToken/dtok_unknown')).status).toBe(404);
   });
+
+  it('fails the bot check of sign-in, sign-up and password reset when scripted', async () => {
+    await fetch(`${server.url}/__dev/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rejectCaptcha: true }),
+    });
+    const message = 'The security check failed. Please try again.';
+    expect((await call('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' })).body.message).toBe(message);
+    expect(
+      (await call('POST', 'store/customers', { email: 'n@e.co', first_name: 'N', last_name: 'E', countryCode: 'us' })).body,
+    ).toMatchObject({ success: false, message });
+    expect((await call('POST', 'store/customers/password-token', { email: 'demo@varnu.app' })).body.message).toBe(message);
+  });
 });

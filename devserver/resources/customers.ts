@@ -25,7 +25,8 @@ import {
  *
  * Store-API replies carry `customer`; the custom ones use { success, data, message }. Errors: 400 with a
  * message a user can read, 401 without a valid bearer token, 404 for an unknown address.
- * GET /__dev/outbox lists the mails that would have been sent (with their password tokens).
+ * GET /__dev/outbox lists the mails that would have been sent (with their password tokens);
+ * POST /__dev/script { rejectCaptcha: true } fails the bot check of sign-up and password reset.
  */
 
 const GENDERS = new Set(['male', 'female', 'other', 'prefer_not_to_say']);
@@ -66,7 +67,9 @@ function readAddress(source: unknown): { values: Record<(typeof ADDRESS_FIELDS)[
   return { values };
 }
 
-const customerRoutes: Resource = (app) => {
+const customerRoutes: Resource = (app, ctx) => {
+  const captchaFailed = () => ctx.script.rejectCaptcha === true;
+
   // Sign-up: no password yet; the confirmation mail carries the link that sets it.
   app.post('/store/customers', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -87,6 +90,7 @@ const customerRoutes: Resource = (app) => {
     if (missing.length) return refused(reply, 400, `Please fill in your ${listFields(missing)}.`);
     if (!EMAIL_PATTERN.test(fields.email)) return refused(reply, 400, 'Please enter a valid e-mail address.');
     if (!/^[a-z]{2}$/.test(fields.countryCode)) return refused(reply, 400, 'Please choose a country.');
+    if (captchaFailed()) return refused(reply, 400, 'The security check failed. Please try again.');
     if (findByEmail(fields.email)) {
       return refused(reply, 422, 'An account with this e-mail address already exists. Please sign in instead.');
     }
@@ -125,6 +129,7 @@ const customerRoutes: Resource = (app) => {
     const email = text(body.email).toLowerCase();
     if (!email) return refused(reply, 400, 'Please enter your e-mail address.');
     if (!EMAIL_PATTERN.test(email)) return refused(reply, 400, 'Please enter a valid e-mail address.');
+    if (captchaFailed()) return refused(reply, 400, 'The security check failed. Please try again.');
     if (findByEmail(email)) issuePasswordToken(email, 'password_reset');
     return {
       success: true,
