@@ -41,7 +41,8 @@ const glyphs = (family: string) => screen.queryAllByTestId(new RegExp(`^${family
 const THEME = NEW_UI_COLORS.backgroundHandmadeTheme;
 const row = () => screen.getByLabelText('row');
 const rowStyle = () => StyleSheet.flatten(row().props.style);
-const iconBoxes = () => screen.UNSAFE_root.findAll((n) => n.type === 'View' && n.props.style === styles.iconBox);
+const iconBoxes = () =>
+  screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View' && n.props.style === styles.iconBox);
 
 describe('DrawerButton', () => {
   it('draws no icon box without an icon, whatever the family', () => {

@@ -10,7 +10,6 @@ import { FEICon, FIcon, MIcon, SFIcon } from './Icons';
 import { Switch } from './Switch';
 import { Text } from './Text';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const languagePicture = require('../src/images/language.png');
 
 export interface DrawerButtonProps {
