@@ -80,5 +80,8 @@ it('drops pictures, frames and titles from markup children', () => {
     { type: 'tag', name: 'iframe' },
     { type: 'tag', name: 'title' },
   ];
-  expect(alterTags({ children })).toEqual([{ type: 'tag', name: 'p' }, { type: 'text', name: 'img' }]);
+  expect(alterTags({ children })).toEqual([
+    { type: 'tag', name: 'p' },
+    { type: 'text', name: 'img' },
+  ]);
 });

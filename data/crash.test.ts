@@ -29,7 +29,10 @@ describe('reportCrashlyticError', () => {
     ['a customer whose record has not loaded', Customer_Type.customer, null, 'guest'],
     ['a guest holding a stale record', Customer_Type.guest, { id: 'cus_42' }, 'guest'],
   ])('names %s', async (_name, userType, customer, userId) => {
-    useAuthStore.setState({ userType, data: { loading: false, customer: customer as never, error: null, update: false } });
+    useAuthStore.setState({
+      userType,
+      data: { loading: false, customer: customer as never, error: null, update: false },
+    });
     await reportCrashlyticError(new Error('x'), 'Login', 'submit');
     expect(last().userId).toBe(userId);
   });

@@ -24,7 +24,11 @@ describe('fetchApiCall', () => {
       data: [],
     });
     expect(last()).toMatchObject({ method: 'GET', url: '/store/campaigns/handle/water', body: '' });
-    expect(last().headers).toMatchObject({ 'content-type': 'application/json', 'user-agent': 'VARNU', platform: 'web' });
+    expect(last().headers).toMatchObject({
+      'content-type': 'application/json',
+      'user-agent': 'VARNU',
+      platform: 'web',
+    });
     expect(last().headers).not.toHaveProperty('authorization');
     expect(last().headers).not.toHaveProperty('device-model');
   });
@@ -47,7 +51,11 @@ describe('fetchApiCall', () => {
   });
 
   it.each([
-    ['404 with JSON', { status: 404, body: '{"success":false,"message":"Campaign not found"}' }, { success: false, message: 'Campaign not found' }],
+    [
+      '404 with JSON',
+      { status: 404, body: '{"success":false,"message":"Campaign not found"}' },
+      { success: false, message: 'Campaign not found' },
+    ],
     ['500 with JSON', { status: 500, body: '{"message":"boom"}' }, { message: 'boom' }],
     ['401 with JSON', { status: 401, body: '{"message":"Unauthorized"}' }, { message: 'Unauthorized' }],
     [

@@ -5,15 +5,19 @@ import { expect, hook, test } from './fixtures';
 // The Home tab registers the device for push messages through the auth store; the back end keeps it.
 
 const registrations = async () =>
-  ((await (await fetch(`${API}/__dev/device-tokens`)).json()) as { registrations: { id: string; device_token: string }[] })
-    .registrations;
+  (
+    (await (await fetch(`${API}/__dev/device-tokens`)).json()) as {
+      registrations: { id: string; device_token: string }[];
+    }
+  ).registrations;
 
 test('a guest device registers under a lower-cased guest address, and moves its registration when its token changes', async ({
   page,
   backend,
 }) => {
   await page.goto('/');
-  const posts = async () => (await backend.requests()).filter((r) => r.method === 'POST' && r.url === '/store/notification/deviceToken');
+  const posts = async () =>
+    (await backend.requests()).filter((r) => r.method === 'POST' && r.url === '/store/notification/deviceToken');
   await expect.poll(async () => (await posts()).length).toBe(1);
   const first = (await posts())[0]!;
   const body = first.body as { customer_email: string; device_token: string };
@@ -29,6 +33,10 @@ test('a guest device registers under a lower-cased guest address, and moves its 
   await page.reload();
   await expect.poll(async () => (await posts()).length).toBe(2);
   const requests = await backend.requests();
-  expect(requests.some((r) => r.method === 'DELETE' && r.url === `/store/notification/deviceToken/${registered!.id}`)).toBe(true);
-  await expect.poll(async () => (await registrations()).map((r) => r.device_token)).toEqual([await hook(page, 'push.token')]);
+  expect(
+    requests.some((r) => r.method === 'DELETE' && r.url === `/store/notification/deviceToken/${registered!.id}`),
+  ).toBe(true);
+  await expect
+    .poll(async () => (await registrations()).map((r) => r.device_token))
+    .toEqual([await hook(page, 'push.token')]);
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { startServer } from '@/devserver/server';
 
 import { closedPortUrl, loadClientAt, startCannedServer } from './testing';
@@ -135,12 +136,18 @@ describe('medusaServer against the local back end', () => {
   });
 
   it('registers a device under the signed-in customer, and a guest without a token', async () => {
-    const guest = await api.medusaServer.guest.setDeviceToken({ customer_email: 'guest-1@guest.varnu.app', device_token: 't1' });
+    const guest = await api.medusaServer.guest.setDeviceToken({
+      customer_email: 'guest-1@guest.varnu.app',
+      device_token: 't1',
+    });
     expect(guest).toMatchObject({ success: true, data: { id: expect.any(String), customer_id: null } });
     expect(lastRequest().headers.authorization).toBeUndefined();
 
     const customer = await signIn();
-    const bound = await api.medusaServer.guest.setDeviceToken({ customer_email: 'someone@else.com', device_token: 't2' });
+    const bound = await api.medusaServer.guest.setDeviceToken({
+      customer_email: 'someone@else.com',
+      device_token: 't2',
+    });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${customer.authToken}`);
     expect(bound.data).toMatchObject({ customer_id: customer.id, customer_email: 'demo@varnu.app' });
     expect(await api.medusaServer.guest.deleteDeviceToken((bound.data as { id: string }).id)).toMatchObject({
@@ -162,10 +169,26 @@ describe('medusaServer with replies the back end can give', () => {
   });
 
   it.each([
-    ['401 with a JSON body', { status: 401, body: '{"message":"Token expired"}' }, { success: false, message: 'Unauthorized' }],
-    ['401 with HTML', { status: 401, body: '<html>no</html>', contentType: 'text/html' }, { success: false, message: 'Unauthorized' }],
-    ['404 not_found', { status: 404, body: '{"type":"not_found","message":"Cart not found"}' }, { type: 'not_found', message: 'Cart not found' }],
-    ['500 with JSON', { status: 500, body: '{"type":"unknown_error","message":"boom"}' }, { type: 'unknown_error', message: 'boom' }],
+    [
+      '401 with a JSON body',
+      { status: 401, body: '{"message":"Token expired"}' },
+      { success: false, message: 'Unauthorized' },
+    ],
+    [
+      '401 with HTML',
+      { status: 401, body: '<html>no</html>', contentType: 'text/html' },
+      { success: false, message: 'Unauthorized' },
+    ],
+    [
+      '404 not_found',
+      { status: 404, body: '{"type":"not_found","message":"Cart not found"}' },
+      { type: 'not_found', message: 'Cart not found' },
+    ],
+    [
+      '500 with JSON',
+      { status: 500, body: '{"type":"unknown_error","message":"boom"}' },
+      { type: 'unknown_error', message: 'boom' },
+    ],
     ['200 with a number', { status: 200, body: '503' }, 503],
   ])('%s resolves to what the client makes of it', async (_name, reply, expected) => {
     canned.next(reply);
@@ -181,6 +204,17 @@ describe('medusaServer with replies the back end can give', () => {
     await expect(api.medusaServer.guest.getRegions()).resolves.toEqual({
       success: false,
       message: 'The server sent an unexpected reply. Please try again later.',
+    });
+  });
+
+  it('gives up on a server that never answers', async () => {
+    const { perform } = require('./transport') as typeof import('./transport');
+    canned.next({ status: 0, body: '' });
+    await expect(
+      perform(`${canned.url}store/regions`, { method: 'GET' }, { unauthorizedAsFailure: true, timeoutMs: 100 }),
+    ).resolves.toEqual({
+      success: false,
+      message: 'The server took too long to answer. Please try again.',
     });
   });
 

@@ -23,6 +23,7 @@ export function loadClientAt(baseUrl: string) {
 }
 
 export interface CannedReply {
+  /** 0: never answer. */
   status: number;
   body: string;
   contentType?: string;
@@ -48,6 +49,7 @@ export async function startCannedServer(): Promise<{
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       seen.push({ method: request.method ?? '', url: request.url ?? '', headers: request.headers, body });
+      if (reply.status === 0) return;
       response.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json' });
       response.end(reply.body);
     });
@@ -61,7 +63,11 @@ export async function startCannedServer(): Promise<{
       reply = value;
     },
     seen,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -18,6 +18,8 @@ export function failure(message: string): ApiFailure {
 export interface PerformOptions {
   /** The typed client answers a 401 with the "Unauthorized" record without reading the body. */
   unauthorizedAsFailure: boolean;
+  /** Defaults to REQUEST_TIMEOUT_MS. */
+  timeoutMs?: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export async function perform(url: string, init: RequestInit, options: PerformOp
     ? setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, REQUEST_TIMEOUT_MS)
+      }, options.timeoutMs ?? REQUEST_TIMEOUT_MS)
     : null;
   try {
     let response: Response;

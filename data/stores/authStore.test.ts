@@ -10,7 +10,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 type Loaded = {
   store: typeof import('./authStore');
   storage: typeof import('@/data/storage');
-  push: typeof import('@/platform/push/index.web')['push'];
+  push: (typeof import('@/platform/push/index.web'))['push'];
   toast: { show: jest.Mock };
 };
 
@@ -71,7 +71,12 @@ describe('auth store against the local back end', () => {
 
   describe('sign-up', () => {
     it('creates the account, sends the confirmation mail and leaves the user signed out', async () => {
-      await state().register({ email: 'New.Person@Example.com', first_name: 'New', last_name: 'Person', countryCode: 'TR' });
+      await state().register({
+        email: 'New.Person@Example.com',
+        first_name: 'New',
+        last_name: 'Person',
+        countryCode: 'TR',
+      });
       expect(state().registerData).toEqual({
         loading: false,
         customer: expect.objectContaining({ email: 'new.person@example.com', country_code: 'tr' }),
@@ -98,7 +103,12 @@ describe('auth store against the local back end', () => {
       const { userType, authToken, data } = state();
       expect(userType).toBe('customer');
       expect(authToken).toEqual(expect.any(String));
-      expect(data).toEqual({ loading: false, customer: expect.objectContaining({ id: 'cus_01DEMO' }), error: null, update: false });
+      expect(data).toEqual({
+        loading: false,
+        customer: expect.objectContaining({ id: 'cus_01DEMO' }),
+        error: null,
+        update: false,
+      });
       expect(data.customer).not.toHaveProperty('authToken');
 
       const stored = JSON.parse(app.storage.stateStorage.getItem('auth-storage')!);
@@ -109,7 +119,11 @@ describe('auth store against the local back end', () => {
     it('shows "Oops" with the server message on a wrong password and stays signed out', async () => {
       await state().authenticate({ email: 'demo@varnu.app', password: 'wrong-password' });
       expect(app.toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Oops', text2: 'The e-mail address or password is incorrect.' }),
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Oops',
+          text2: 'The e-mail address or password is incorrect.',
+        }),
       );
       expect(state()).toMatchObject({ userType: null, authToken: null });
       expect(state().data).toEqual({ loading: false, customer: null, error: null, update: false });
@@ -136,13 +150,21 @@ describe('auth store against the local back end', () => {
 
     it('signs in with Apple even when Apple withholds the e-mail', async () => {
       const token = testToken('apple', { ...identity, sub: 'a-1', email: 'ari@relay.example.com' });
-      await state().appleSignIn({ user: { firstName: null, lastName: null }, authorization: { email: '', id_token: token } });
+      await state().appleSignIn({
+        user: { firstName: null, lastName: null },
+        authorization: { email: '', id_token: token },
+      });
       expect(state().data.customer).toMatchObject({ email: 'ari@relay.example.com' });
     });
 
     it('records the message of a token the back end refuses, without a toast', async () => {
       await state().googleSignIn({ id_token: 'forged' });
-      expect(state().data).toEqual({ loading: false, customer: null, error: expect.stringMatching(/Google/), update: false });
+      expect(state().data).toEqual({
+        loading: false,
+        customer: null,
+        error: expect.stringMatching(/Google/),
+        update: false,
+      });
       expect(state().userType).toBeNull();
       expect(app.toast.show).not.toHaveBeenCalled();
     });
@@ -153,7 +175,12 @@ describe('auth store against the local back end', () => {
       await signIn();
       app.store.useAuthStore.setState({ data: { loading: false, customer: null, error: null, update: true } });
       await state().me();
-      expect(state().data).toEqual({ loading: false, customer: expect.objectContaining({ id: 'cus_01DEMO' }), error: null, update: false });
+      expect(state().data).toEqual({
+        loading: false,
+        customer: expect.objectContaining({ id: 'cus_01DEMO' }),
+        error: null,
+        update: false,
+      });
     });
 
     it('turns an ended sign-in into a guest without a token', async () => {
@@ -191,14 +218,24 @@ describe('auth store against the local back end', () => {
     it('does not report a refused profile as saved', async () => {
       const previous = state().data.customer;
       await state().updateCustomer({ first_name: 'Deniz', email: 'not-an-email' });
-      expect(state().data).toEqual({ loading: false, customer: previous, error: 'Please enter a valid e-mail address.', update: false });
+      expect(state().data).toEqual({
+        loading: false,
+        customer: previous,
+        error: 'Please enter a valid e-mail address.',
+        update: false,
+      });
       expect(requests().at(-1)).toBe('POST /store/customers/me');
     });
 
     it('keeps the previous customer and resets the outcome on resetData', async () => {
       await state().updateCustomer({ last_name: 'Kaya' });
       state().resetData();
-      expect(state().data).toEqual({ loading: false, customer: expect.objectContaining({ last_name: 'Kaya' }), error: null, update: false });
+      expect(state().data).toEqual({
+        loading: false,
+        customer: expect.objectContaining({ last_name: 'Kaya' }),
+        error: null,
+        update: false,
+      });
     });
   });
 
@@ -206,7 +243,9 @@ describe('auth store against the local back end', () => {
     beforeEach(signIn);
 
     it('adds, edits and deletes an address, laying the reply over the customer', async () => {
-      app.store.useAuthStore.setState((s) => ({ data: { ...s.data, customer: { ...s.data.customer!, kept_locally: 'yes' } as never } }));
+      app.store.useAuthStore.setState((s) => ({
+        data: { ...s.data, customer: { ...s.data.customer!, kept_locally: 'yes' } as never },
+      }));
       await state().addAddress({ address: ADDRESS });
       expect(state().data).toMatchObject({ loading: false, error: null, update: true });
       expect(state().data.customer).toMatchObject({ kept_locally: 'yes' });
@@ -229,7 +268,12 @@ describe('auth store against the local back end', () => {
     ])('keeps the customer and records the message for %s', async (_name, act, message) => {
       const previous = state().data.customer;
       await act();
-      expect(state().data).toEqual({ loading: false, customer: previous, error: expect.stringMatching(message), update: false });
+      expect(state().data).toEqual({
+        loading: false,
+        customer: previous,
+        error: expect.stringMatching(message),
+        update: false,
+      });
     });
   });
 
@@ -241,7 +285,11 @@ describe('auth store against the local back end', () => {
 
     it('records the message of a refused request', async () => {
       await state().resetPassword({ email: 'nope' });
-      expect(state().resetPasswordData).toEqual({ loading: false, data: null, error: 'Please enter a valid e-mail address.' });
+      expect(state().resetPasswordData).toEqual({
+        loading: false,
+        data: null,
+        error: 'Please enter a valid e-mail address.',
+      });
     });
   });
 
@@ -250,7 +298,9 @@ describe('auth store against the local back end', () => {
       await signIn();
       state().clearAll();
       const { authToken, userType, data, registerData, resetPasswordData, notificationData } = state();
-      expect({ authToken, userType, data, registerData, resetPasswordData, notificationData }).toEqual(app.store.INITIAL_AUTH);
+      expect({ authToken, userType, data, registerData, resetPasswordData, notificationData }).toEqual(
+        app.store.INITIAL_AUTH,
+      );
       state().setUserType('guest');
       await state().me();
       expect(server.ctx.requests.at(-1)?.headers.authorization).toBeUndefined();
@@ -265,7 +315,10 @@ describe('auth store against the local back end', () => {
       jest.spyOn(app.push, 'requestPermission').mockResolvedValue(1);
       jest.spyOn(app.push, 'getToken').mockResolvedValue('device-token-1');
       await state().requestUserPermission('Guest_42@Guest.Varnu.Local');
-      expect(server.ctx.requests.at(-1)?.body).toEqual({ customer_email: 'guest_42@guest.varnu.local', device_token: 'device-token-1' });
+      expect(server.ctx.requests.at(-1)?.body).toEqual({
+        customer_email: 'guest_42@guest.varnu.local',
+        device_token: 'device-token-1',
+      });
       const first = state().notificationData;
       expect(first).toEqual({
         fcmToken: 'device-token-1',
@@ -278,7 +331,9 @@ describe('auth store against the local back end', () => {
       await state().requestUserPermission('Demo@Varnu.App');
       expect(server.ctx.requests.at(-1)?.headers.authorization).toBe(`Bearer ${state().authToken}`);
       expect(state().notificationData.backendTokenId).toEqual({ 'demo@varnu.app': expect.any(String) });
-      expect(await registrations()).toEqual([expect.objectContaining({ customer_email: 'demo@varnu.app', customer_id: 'cus_01DEMO' })]);
+      expect(await registrations()).toEqual([
+        expect.objectContaining({ customer_email: 'demo@varnu.app', customer_id: 'cus_01DEMO' }),
+      ]);
     });
 
     it('asks twice and sends nothing when permission is refused', async () => {
@@ -336,12 +391,21 @@ describe('auth store with replies the local back end never gives', () => {
     canned.next({ status: 400, body: '{}' });
     await app.store.useAuthStore.getState().authenticate({ email: 'a@b.co', password: 'x' });
     expect(app.toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Oops', text2: '' }));
-    expect(app.store.useAuthStore.getState().data).toEqual({ loading: false, customer: null, error: null, update: false });
+    expect(app.store.useAuthStore.getState().data).toEqual({
+      loading: false,
+      customer: null,
+      error: null,
+      update: false,
+    });
   });
 
   it('does not bring back a spinner that was up when the app closed', () => {
     const entry = JSON.stringify({
-      state: { authToken: 't', userType: 'customer', data: { loading: true, customer: null, error: null, update: true } },
+      state: {
+        authToken: 't',
+        userType: 'customer',
+        data: { loading: true, customer: null, error: null, update: true },
+      },
       version: 0,
     });
     app = startApp(canned.url, (storage) => storage.stateStorage.setItem('auth-storage', entry));

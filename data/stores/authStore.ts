@@ -127,7 +127,9 @@ function isCustomer(value: unknown): value is Customer {
 }
 
 function normalEmail(email: unknown): string {
-  return String(email ?? '').trim().toLowerCase();
+  return String(email ?? '')
+    .trim()
+    .toLowerCase();
 }
 
 const granted = (status: number) =>
@@ -141,7 +143,12 @@ export const useAuthStore = create<AuthStore>()(
       /** A social sign-in reply: { success, data: customer with authToken }. */
       const finishSocialSignIn = (reply: { success?: boolean; data?: unknown; message?: string }) => {
         const customer = reply.data;
-        if (reply.success === true && isCustomer(customer) && typeof customer.authToken === 'string' && customer.authToken) {
+        if (
+          reply.success === true &&
+          isCustomer(customer) &&
+          typeof customer.authToken === 'string' &&
+          customer.authToken
+        ) {
           set({
             userType: Customer_Type.customer,
             authToken: customer.authToken,

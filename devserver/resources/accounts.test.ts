@@ -14,7 +14,11 @@ describe('accounts on the local back end', () => {
   const call = async (method: string, path: string, body?: object, token?: string) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(`${server.url}/${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+    const response = await fetch(`${server.url}/${path}`, {
+      method,
+      headers,
+      body: body ? JSON.stringify(body) : undefined,
+    });
     return { status: response.status, body: await response.json() };
   };
   const signIn = async (email: string, password: string) =>
@@ -23,15 +27,23 @@ describe('accounts on the local back end', () => {
   it('finishes a sign-up through the mailed link, then signs in', async () => {
     const email = 'fresh@example.com';
     await call('POST', 'store/customers', { email, first_name: 'F', last_name: 'R', countryCode: 'us' });
-    expect((await call('POST', 'store/auth', { email, password: 'whatever1' })).body.message).toMatch(/set your password/);
+    expect((await call('POST', 'store/auth', { email, password: 'whatever1' })).body.message).toMatch(
+      /set your password/,
+    );
 
     const { mails } = (await call('GET', '__dev/outbox')).body;
     const token = mails.find((m: { to: string }) => m.to === email).token;
-    expect((await call('POST', 'store/customers/password-reset', { email, token, password: 'short' })).status).toBe(400);
-    expect((await call('POST', 'store/customers/password-reset', { email, token, password: 'Longer123' })).body.success).toBe(true);
+    expect((await call('POST', 'store/customers/password-reset', { email, token, password: 'short' })).status).toBe(
+      400,
+    );
+    expect(
+      (await call('POST', 'store/customers/password-reset', { email, token, password: 'Longer123' })).body.success,
+    ).toBe(true);
     expect(await signIn(email, 'Longer123')).toEqual(expect.any(String));
     // The link works once.
-    expect((await call('POST', 'store/customers/password-reset', { email, token, password: 'Other1234' })).status).toBe(400);
+    expect((await call('POST', 'store/customers/password-reset', { email, token, password: 'Other1234' })).status).toBe(
+      400,
+    );
   });
 
   it.each([
@@ -60,7 +72,12 @@ describe('accounts on the local back end', () => {
 
   it('ends every sign-in and registration of a deleted account', async () => {
     const token = (await signIn('demo@varnu.app', 'Password123'))!;
-    await call('POST', 'store/notification/deviceToken', { customer_email: 'demo@varnu.app', device_token: 'd1' }, token);
+    await call(
+      'POST',
+      'store/notification/deviceToken',
+      { customer_email: 'demo@varnu.app', device_token: 'd1' },
+      token,
+    );
     expect((await call('DELETE', 'store/customers/me', undefined, token)).body).toMatchObject({ success: true });
     expect((await call('GET', 'store/customers/me', undefined, token)).status).toBe(401);
     expect((await call('GET', '__dev/device-tokens')).body.registrations).toEqual([]);
@@ -84,10 +101,15 @@ describe('accounts on the local back end', () => {
       body: JSON.stringify({ rejectCaptcha: true }),
     });
     const message = 'The security check failed. Please try again.';
-    expect((await call('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' })).body.message).toBe(message);
+    expect((await call('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' })).body.message).toBe(
+      message,
+    );
     expect(
-      (await call('POST', 'store/customers', { email: 'n@e.co', first_name: 'N', last_name: 'E', countryCode: 'us' })).body,
+      (await call('POST', 'store/customers', { email: 'n@e.co', first_name: 'N', last_name: 'E', countryCode: 'us' }))
+        .body,
     ).toMatchObject({ success: false, message });
-    expect((await call('POST', 'store/customers/password-token', { email: 'demo@varnu.app' })).body.message).toBe(message);
+    expect((await call('POST', 'store/customers/password-token', { email: 'demo@varnu.app' })).body.message).toBe(
+      message,
+    );
   });
 });

@@ -21,8 +21,7 @@ import {
  * POST /__dev/script { rejectCaptcha: true } makes every bot-challenge token fail.
  */
 
-const invalidData = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ type: 'invalid_data', message });
+const invalidData = (reply: FastifyReply, message: string) => reply.code(400).send({ type: 'invalid_data', message });
 
 const socialFailure = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ success: false, type: 'invalid_data', message });

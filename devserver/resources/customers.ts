@@ -44,8 +44,7 @@ const ADDRESS_FIELDS = [
 const REQUIRED_ADDRESS_FIELDS = ['first_name', 'last_name', 'address_1', 'city', 'postal_code', 'country_code'];
 const MIN_PASSWORD = 8;
 
-const invalidData = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ type: 'invalid_data', message });
+const invalidData = (reply: FastifyReply, message: string) => reply.code(400).send({ type: 'invalid_data', message });
 const refused = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ success: false, type: status === 422 ? 'duplicate_error' : 'invalid_data', message });
 

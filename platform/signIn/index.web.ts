@@ -13,11 +13,17 @@ export interface TestIdentity {
   familyName: string;
 }
 
-type Next = { outcome: 'success'; identity: TestIdentity } | { outcome: 'cancel' } | { outcome: 'fail'; message: string };
+type Next =
+  { outcome: 'success'; identity: TestIdentity } | { outcome: 'cancel' } | { outcome: 'fail'; message: string };
 
 const DEFAULT_IDENTITY: Record<'google' | 'apple', TestIdentity> = {
   google: { sub: 'google-test-user', email: 'google.user@varnu.app', givenName: 'Gale', familyName: 'Googler' },
-  apple: { sub: 'apple-test-user', email: 'apple.user@privaterelay.varnu.app', givenName: 'Ari', familyName: 'Appleseed' },
+  apple: {
+    sub: 'apple-test-user',
+    email: 'apple.user@privaterelay.varnu.app',
+    givenName: 'Ari',
+    familyName: 'Appleseed',
+  },
 };
 
 const next: Record<'google' | 'apple', Next | null> = { google: null, apple: null };
@@ -34,7 +40,12 @@ function toBase64Url(text: string): string {
 }
 
 export function testToken(provider: 'google' | 'apple', identity: TestIdentity): string {
-  const payload = { sub: identity.sub, email: identity.email, given_name: identity.givenName, family_name: identity.familyName };
+  const payload = {
+    sub: identity.sub,
+    email: identity.email,
+    given_name: identity.givenName,
+    family_name: identity.familyName,
+  };
   return `devtoken.${provider}.${toBase64Url(JSON.stringify(payload))}`;
 }
 
@@ -99,7 +110,10 @@ export const signInControl = {
   cancel(provider: 'google' | 'apple') {
     next[provider] = { outcome: 'cancel' };
   },
-  fail(provider: 'google' | 'apple', message = `${provider === 'google' ? 'Google' : 'Apple'} sign-in failed. Please try again.`) {
+  fail(
+    provider: 'google' | 'apple',
+    message = `${provider === 'google' ? 'Google' : 'Apple'} sign-in failed. Please try again.`,
+  ) {
     next[provider] = { outcome: 'fail', message };
   },
   setAppleAvailable(available: boolean) {

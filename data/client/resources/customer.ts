@@ -30,8 +30,7 @@ export function customerResource(client: Requester) {
     me: () => client.get<CustomerReply>('store/customers/me', CUSTOMER),
 
     /** Always the signed-in customer's own account, whatever a caller passes. */
-    deleteCustomer: (..._ignored: unknown[]) =>
-      client.delete<EnvelopeReply<unknown>>('store/customers/me', CUSTOMER),
+    deleteCustomer: (..._ignored: unknown[]) => client.delete<EnvelopeReply<unknown>>('store/customers/me', CUSTOMER),
 
     update: (body: CustomerUpdateInput) =>
       client.post<CustomerReply>(

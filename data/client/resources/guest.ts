@@ -28,8 +28,7 @@ export function guestResource(client: Requester) {
   return {
     getRegions: <R = AnyRecord>() => client.get<StoreReply<{ regions: R[] }>>('store/regions', GUEST),
 
-    authenticate: (body: SignInInput) =>
-      client.post<StoreReply<{ customer: Customer }>>('store/auth', body, GUEST),
+    authenticate: (body: SignInInput) => client.post<StoreReply<{ customer: Customer }>>('store/auth', body, GUEST),
 
     register: (body: RegisterInput) =>
       client.post<EnvelopeReply<Customer>>(
@@ -67,10 +66,7 @@ export function guestResource(client: Requester) {
       client.get<ProductsReply<P>>(`store/products?handle=${encodeQueryValue(handle)}`, GUEST),
 
     getDeliveryEstimation: <D = AnyRecord>(productId: string) =>
-      client.get<EnvelopeReply<D[]>>(
-        `store/products/${encodeSegment(productId)}/shipping-delivery-estimation`,
-        GUEST,
-      ),
+      client.get<EnvelopeReply<D[]>>(`store/products/${encodeSegment(productId)}/shipping-delivery-estimation`, GUEST),
 
     createCart: <C = AnyRecord>() => client.post<CartReply<C>>('store/carts', undefined, CUSTOMER),
 
