@@ -3,58 +3,141 @@ import { expect, test } from './fixtures';
 // The development kit page shows every shared widget; reviewers look at its screenshot.
 test('the kit page shows every widget and they answer presses', async ({ page }, testInfo) => {
   await page.goto('/dev-kit');
-  await expect(page.getByLabel('kit-Headers')).toBeVisible();
+  const kit = page.getByTestId('kitScreen');
+  await expect(kit.getByTestId('kit-Headers')).toBeVisible();
 
   // Header controls carry their identifiers.
-  await expect(page.getByLabel('varnuLogoOnHeader').first()).toBeVisible();
-  await expect(page.getByLabel('goBackButton')).toBeVisible();
-  await expect(page.getByLabel('cartButtonOnHeader').first()).toBeVisible();
-  await expect(page.getByLabel('navigateToSearchInputLabel').first()).toContainText('Search for anything');
-  await expect(page.getByLabel('navigateToSearchInputLabel').nth(3)).toContainText('Lamps');
+  await expect(kit.getByTestId('varnuLogoOnHeader').first()).toBeVisible();
+  await expect(kit.getByTestId('goBackButton')).toBeVisible();
+  await expect(kit.getByTestId('cartButtonOnHeader').first()).toBeVisible();
+  await expect(kit.getByTestId('navigateToSearchInputLabel').first()).toContainText('Search for anything');
+  await expect(kit.getByTestId('navigateToSearchInputLabel').nth(3)).toContainText('Lamps');
 
   // Input mode: the clear icon appears from the third character and empties the box.
-  const box = page.getByLabel('searchInputBox');
+  const box = kit.getByTestId('searchInputBox');
   await expect(box).toHaveAttribute('placeholder', 'Search for anything');
   await box.fill('la');
-  await expect(page.getByLabel('clearSearchTextIcon')).toHaveCount(0);
+  await expect(kit.getByTestId('clearSearchTextIcon')).toHaveCount(0);
   await box.fill('lamp');
-  await expect(page.getByLabel('clearSearchTextIcon')).toBeVisible();
+  await expect(kit.getByTestId('clearSearchTextIcon')).toBeVisible();
   await box.press('Enter');
-  await expect(page.getByLabel('kitSearched')).toHaveText('Searched: lamp');
-  await page.getByLabel('clearSearchTextIcon').click();
+  await expect(kit.getByTestId('kitSearched')).toHaveText('Searched: lamp');
+  await kit.getByTestId('clearSearchTextIcon').click();
   await expect(box).toHaveValue('');
-  await expect(page.getByLabel('kitSearched')).toHaveText('Searched: ');
+  await expect(kit.getByTestId('kitSearched')).toHaveText('Searched: ');
 
   // Buttons: presses count until the spinners start, then are ignored.
-  const presses = page.getByLabel('kitPresses');
-  await page.getByLabel('kitCButton').click();
-  await page.getByLabel('kitDisabledCButton').click({ force: true });
+  const presses = kit.getByTestId('kitPresses');
+  await kit.getByTestId('kitCButton').click();
+  await expect(kit.getByTestId('kitDisabledCButton')).toBeDisabled();
   await expect(presses).toHaveText('Presses: 1');
-  await page.getByLabel('kitStartLoading').click();
-  await page.getByLabel('kitLoadingButton').click();
-  await page.getByLabel('kitRButton').click();
+  await kit.getByTestId('kitStartLoading').click();
+  await kit.getByTestId('kitLoadingButton').click();
+  await kit.getByTestId('kitRButton').click();
   await expect(presses).toHaveText('Presses: 1');
-  await page.getByLabel('kitStopLoading').click();
-  await page.getByLabel('kitLoadingButton').click();
+  await kit.getByTestId('kitStopLoading').click();
+  await kit.getByTestId('kitLoadingButton').click();
   await expect(presses).toHaveText('Presses: 2');
 
   // Alert: labels upper-cased; a press hides it and runs its callback.
-  await page.getByLabel('kitShowAlert').click();
-  await expect(page.getByLabel('alertButton-Ok')).toHaveText('OK');
-  await expect(page.getByLabel('alertButton-Go to cart')).toHaveText('GO TO CART');
+  await kit.getByTestId('kitShowAlert').click();
+  await expect(page.getByTestId('alertButton-Ok')).toHaveText('OK');
+  await expect(page.getByTestId('alertButton-Go to cart')).toHaveText('GO TO CART');
   await page.screenshot({ path: testInfo.outputPath('kit-alert.png') });
-  await page.getByLabel('alertButton-Ok').click();
-  await expect(page.getByLabel('varnuAlert')).toHaveCount(0);
-  await expect(page.getByLabel('kitAlertResult')).toHaveText('Last choice: ok');
+  await page.getByTestId('alertButton-Ok').click();
+  await expect(page.getByTestId('varnuAlert')).toHaveCount(0);
+  await expect(kit.getByTestId('kitAlertResult')).toHaveText('Last choice: ok');
 
   // The app's icon font loaded (the glyphs are drawn in it, not in a fallback face).
   expect(await page.evaluate(() => document.fonts.check('16px varnu-icons'))).toBe(true);
 
   // The page scrolls inside itself: one picture per section.
   for (const section of ['Headers', 'Cart badge', 'Layout', 'App icons', 'Icon families', 'Buttons', 'Alert']) {
-    await page.getByLabel(`kit-${section}`).scrollIntoViewIfNeeded();
-    const file = testInfo.outputPath(`kit-${section.replace(/ /g, '-').toLowerCase()}.png`);
+    await kit.getByTestId(`kit-${section}`).scrollIntoViewIfNeeded();
+    const file = testInfo.outputPath(`section-${section.replace(/ /g, '-').toLowerCase()}.png`);
     await page.screenshot({ path: file });
     await testInfo.attach(`kit ${section}`, { path: file, contentType: 'image/png' });
   }
+});
+
+test('the kit form validates every input at once and sends only with a challenge token', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await backend.script({ challengeDelayMs: 300 });
+  await page.goto('/dev-kit');
+  const kit = page.getByTestId('kitScreen');
+  const send = kit.getByTestId('kitSignUp');
+  await kit.getByTestId('kit-Form').scrollIntoViewIfNeeded();
+
+  // The stand-in challenge comes from the local back end through the page's own script address.
+  await expect(kit.getByTestId('kitToken')).toHaveText('Token received');
+  const scripts = (await backend.requests()).filter((r) => r.url.startsWith('/turnstile/v0/api.js'));
+  expect(scripts.map((r) => r.url)).toEqual(['/turnstile/v0/api.js?render=implicit&onload=_turnstileCb']);
+
+  // All errors in one pass, each under its own input.
+  await send.click();
+  await expect(kit.getByTestId('kitFirstNameError')).toHaveText('First Name* is required.');
+  await expect(kit.getByTestId('kitEmailError')).toHaveText('Email* is required.');
+  await expect(kit.getByTestId('kitPasswordError')).toHaveText('Password* is required.');
+
+  await kit.getByTestId('kitFirstName').fill('Ada');
+  await kit.getByTestId('kitFirstName').press('Enter');
+  await expect(kit.getByTestId('kitEmail')).toBeFocused();
+  await kit.getByTestId('kitEmail').fill('ada@example');
+  await kit.getByTestId('kitEmail').blur();
+  await expect(kit.getByTestId('kitEmailError')).toHaveText('Your email formation is incorrect.');
+  await kit.getByTestId('kitEmail').fill('ada@example.com');
+  await kit.getByTestId('kitPassword').fill('short');
+  await expect(kit.getByTestId('kitPassword')).toHaveAttribute('type', 'password');
+  await kit.getByTestId('toggleShowPassword').click();
+  await expect(kit.getByTestId('kitPassword')).not.toHaveAttribute('type', 'password');
+  await kit.getByTestId('kitPassword').blur();
+  await expect(kit.getByTestId('kitPasswordError')).toHaveText('Your password length must be eight characters');
+  await kit.getByTestId('kitPassword').fill('long enough');
+  // Ending the edit hides the error line (the rows below move up) before the next press.
+  await kit.getByTestId('kitPassword').blur();
+  await expect(kit.getByTestId('kitPasswordError')).toHaveCount(0);
+  await kit.getByTestId('kitGender').first().click();
+  await page.screenshot({ path: testInfo.outputPath('kit-form.png') });
+
+  await send.click();
+  await expect(page.getByText('Thanks, the form was sent.')).toBeVisible();
+  const sent = JSON.parse((await kit.getByTestId('kitSent').textContent()) ?? '{}');
+  expect(sent).toEqual({
+    first_name: 'Ada',
+    email: 'ada@example.com',
+    password1: 'long enough',
+    gender: 'F',
+    captchaToken: 'dev-challenge-token.1',
+  });
+
+  // A new widget after the attempt: the button waits for its own, fresh token.
+  await expect(kit.getByTestId('kitToken')).toHaveText('Waiting for the challenge');
+  await expect(kit.getByTestId('kitToken')).toHaveText('Token received');
+  expect((await backend.requests()).filter((r) => r.url.startsWith('/turnstile/v0/api.js'))).toHaveLength(2);
+
+  // Sections start collapsed; the radio list reports its initial choice.
+  await kit.getByTestId('kit-Choices').scrollIntoViewIfNeeded();
+  await expect(kit.getByTestId('kitOrderTypeValue')).toHaveText('Order type: all');
+  await page.getByText('Order type', { exact: true }).click();
+  await kit.getByTestId('kitOrderType').nth(2).click();
+  await expect(kit.getByTestId('kitOrderTypeValue')).toHaveText('Order type: donation');
+  await kit.getByTestId('kitPolicy').click();
+  await expect(page.getByText('Items can be returned within 30 days of delivery.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('kit-choices.png') });
+  await testInfo.attach('kit form', { path: testInfo.outputPath('kit-form.png'), contentType: 'image/png' });
+});
+
+test('without a token the kit form cannot be sent', async ({ page, backend }) => {
+  await backend.script({ challengeFails: true });
+  await page.goto('/dev-kit');
+  const kit = page.getByTestId('kitScreen');
+  await kit.getByTestId('kit-Form').scrollIntoViewIfNeeded();
+  await kit.getByTestId('kitFirstName').fill('Ada');
+  await page.waitForTimeout(800);
+  await expect(kit.getByTestId('kitToken')).toHaveText('Waiting for the challenge');
+  await expect(kit.getByTestId('kitSignUp')).toBeDisabled();
+  await kit.getByTestId('kitSignUp').click({ force: true });
+  await expect(kit.getByTestId('kitEmailError')).toHaveCount(0);
 });

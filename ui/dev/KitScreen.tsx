@@ -14,6 +14,7 @@ import { Text } from '../Text';
 import { VarnuActivityIndicator } from '../VarnuActivityIndicator';
 import { VarnuAlert } from '../VarnuAlert';
 import { useAppFonts } from '../fonts';
+import { KitChoices, KitSignUpForm } from './KitForms';
 
 // Development-only page that shows every kit widget; registered as "dev-kit" outside store builds.
 
@@ -243,6 +244,12 @@ export default function KitScreen() {
         </Section>
         <Section title="Alert">
           <AlertDemo />
+        </Section>
+        <Section title="Form">
+          <KitSignUpForm />
+        </Section>
+        <Section title="Choices">
+          <KitChoices />
         </Section>
       </ScrollView>
     </BackWrapper>

@@ -1,0 +1,37 @@
+import { createElement, memo, useCallback } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isAllowedNavigation, isFromPage } from './policy';
+import type { InlineWebView as InlineWebViewType, InlineWebViewProps } from './types';
+
+function NativeInlineWebView({ html, baseUrl, allowedHosts, onMessage, style, testID }: InlineWebViewProps) {
+  const allow = useCallback(
+    (request: ShouldStartLoadRequest) => isAllowedNavigation(request.url, baseUrl, allowedHosts),
+    [baseUrl, allowedHosts],
+  );
+  const message = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (isFromPage(event.nativeEvent.url, baseUrl)) onMessage(event.nativeEvent.data);
+    },
+    [baseUrl, onMessage],
+  );
+  return createElement(WebView, {
+    source: { html, baseUrl },
+    // Every load reaches the check below (a narrower list would hand other addresses to the
+    // system browser instead); the check refuses what is not the page's own or the service's.
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: allow,
+    onMessage: message,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    allowFileAccess: false,
+    allowsLinkPreview: false,
+    style: [{ backgroundColor: 'transparent' }, style],
+    containerStyle: style,
+    scrollEnabled: false,
+    testID,
+  });
+}
+
+export const InlineWebView = memo(NativeInlineWebView) satisfies InlineWebViewType;
