@@ -10,6 +10,9 @@ import { settings } from '@/config/settings';
 
 import type { SocialSignIn } from './types';
 
+const NO_GOOGLE_TOKEN = 'Google did not confirm your account. Please try again.';
+const NO_APPLE_TOKEN = 'Apple did not confirm your Apple ID. Please try again.';
+
 let configured = false;
 function configureGoogle() {
   if (configured) return;
@@ -40,14 +43,14 @@ export const socialSignIn = {
         const response = await GoogleSignin.signIn();
         if (!isSuccessResponse(response)) return { type: 'cancelled' };
         const { idToken, user } = response.data;
-        if (!idToken) throw new Error('Google did not confirm your account. Please try again.');
+        if (!idToken) throw new Error(NO_GOOGLE_TOKEN);
         return {
           type: 'success',
           credential: { idToken, email: user.email, givenName: user.givenName, familyName: user.familyName },
         };
       } catch (error) {
         if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled' };
-        throw error instanceof Error && !isErrorWithCode(error) ? error : googleFailure(error);
+        throw error instanceof Error && error.message === NO_GOOGLE_TOKEN ? error : googleFailure(error);
       }
     },
     async signOut() {
@@ -69,7 +72,7 @@ export const socialSignIn = {
             AppleAuthentication.AppleAuthenticationScope.EMAIL,
           ],
         });
-        if (!credential.identityToken) throw new Error('Apple did not confirm your Apple ID. Please try again.');
+        if (!credential.identityToken) throw new Error(NO_APPLE_TOKEN);
         return {
           type: 'success',
           credential: {
@@ -81,7 +84,7 @@ export const socialSignIn = {
         };
       } catch (error) {
         if ((error as { code?: string } | null)?.code === 'ERR_REQUEST_CANCELED') return { type: 'cancelled' };
-        throw error instanceof Error && error.message.startsWith('Apple did not')
+        throw error instanceof Error && error.message === NO_APPLE_TOKEN
           ? error
           : new Error('Apple sign-in failed. Please try again.');
       }
