@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { FontSource } from 'expo-font';
 import { memo, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -18,7 +19,9 @@ export interface IconProps<Name extends string = string> {
   accessibilityLabel?: string;
 }
 
-function family<N extends string>(Font: ComponentType<{ name: N }>, displayName: string) {
+type IconFont<N extends string> = ComponentType<{ name: N }> & { font: Record<string, FontSource> };
+
+function family<N extends string>(Font: IconFont<N>, displayName: string) {
   const Drawn = Font as unknown as ComponentType<IconProps>;
   const Icon = memo(function Icon({ name, size, color, style, onPress, testID, accessibilityLabel }: IconProps<N>) {
     return (
@@ -34,7 +37,8 @@ function family<N extends string>(Font: ComponentType<{ name: N }>, displayName:
     );
   });
   Icon.displayName = displayName;
-  return Icon;
+  // The font files behind the family, for preloading.
+  return Object.assign(Icon, { font: Font.font });
 }
 
 /** Font Awesome 5 (solid, regular and brand glyphs are picked by name). */

@@ -3,11 +3,16 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+
+import { appIconFontFile } from '@/src/fonts';
+
+import appIconSelection from './appIconSelection.json';
+import { FEICon, FIcon, LIcon, MIcon, SFIcon } from './Icons';
 
 /**
  * The text faces the app's styles name, by family name. "Poppins" is the default face of
- * every kit `Text`. Load them (useAppFonts) before the first screen that draws text.
+ * every kit `Text`.
  */
 export const appFonts = {
   Poppins: Poppins_400Regular,
@@ -20,8 +25,31 @@ export const appFonts = {
 
 export type AppFontFamily = keyof typeof appFonts;
 
-/** True once every face is ready (or failed to load: the platform then falls back to its own). */
+/** The icon fonts, so the logo and icons of the first screen draw at once instead of popping in. */
+export const iconFonts: Record<string, Font.FontSource> = {
+  [appIconSelection.preferences.fontPref.metadata.fontFamily]: appIconFontFile,
+  ...FIcon.font,
+  ...SFIcon.font,
+  ...FEICon.font,
+  ...MIcon.font,
+  ...LIcon.font,
+};
+
+const everyFont = { ...appFonts, ...iconFonts };
+
+let loading: Promise<void> | null = null;
+
+/**
+ * Loads every face once. Never rejects: a face that fails falls back to the platform's own.
+ * The start-up screen awaits it (or uses `useAppFonts`) before it draws text.
+ */
+export function loadAppFonts(): Promise<void> {
+  loading ??= Font.loadAsync(everyFont).catch(() => undefined);
+  return loading;
+}
+
+/** True once every face is ready (or has failed to load). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = Font.useFonts(everyFont);
   return loaded || error != null;
 }
