@@ -80,6 +80,8 @@ export const settings = {
   },
   /** Mail domain of the addresses a guest's device is registered for push messages under. */
   guestMailDomain: url(process.env.EXPO_PUBLIC_GUEST_MAIL_DOMAIN, 'guest.varnu.local'),
+  /** Address the maintenance screen offers for getting in touch. */
+  supportEmail: url(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@varnu.app'),
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
