@@ -135,6 +135,8 @@ test('without a token the kit form cannot be sent', async ({ page, backend }) =>
   const kit = page.getByTestId('kitScreen');
   await kit.getByTestId('kit-Form').scrollIntoViewIfNeeded();
   await kit.getByTestId('kitFirstName').fill('Ada');
+  // A message that does not come from the challenge page is not a token.
+  await page.evaluate(() => window.postMessage('forged-token', '*'));
   await page.waitForTimeout(800);
   await expect(kit.getByTestId('kitToken')).toHaveText('Waiting for the challenge');
   await expect(kit.getByTestId('kitSignUp')).toBeDisabled();

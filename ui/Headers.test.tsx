@@ -65,7 +65,11 @@ function renderStack(routes: string[]) {
 
 const routeNames = () => ref.getRootState()!.routes.map((r) => r.name);
 const current = () => ref.getCurrentRoute();
-const tap = (label: string) => userEvent.press(screen.getAllByLabelText(label).at(-1)!);
+const tap = async (label: string) => {
+  await userEvent.press(screen.getAllByLabelText(label).at(-1)!);
+  // Let the stack finish its transition inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
 
 function line(id: string, quantity: number): LineItem {
   return { id, title: id, quantity, unit_price: 100, total: 100 * quantity, variant_id: `v-${id}` };
