@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { expect, hook, test } from './fixtures';
+
+// The Home tab: the Kestra/Velline switch and pager, the offline bar and the banner carousels.
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('kestraButton')).toBeVisible();
+}
+
+const pagerOffset = (page: Page) => page.getByTestId('homePager').evaluate((el) => Math.round(el.scrollLeft));
+const windowWidth = (page: Page) => page.evaluate(() => window.innerWidth);
+/** The chosen side's label is drawn white on its pill. */
+const selected = (page: Page, label: 'kestraButton' | 'vellineButton') =>
+  page
+    .getByLabel(label)
+    .getByText(label === 'kestraButton' ? 'Kestra' : 'Velline', { exact: true })
+    .evaluate((el) => String(getComputedStyle(el).color === 'rgb(255, 255, 255)'));
+
+const expectRoute = (page: Page, route: string) =>
+  expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
+
+test('the switch moves between the two sections', async ({ page }) => {
+  await openHome(page);
+  const width = await windowWidth(page);
+  expect(await pagerOffset(page)).toBe(0);
+
+  await page.getByLabel('vellineButton').click();
+  await expect.poll(() => pagerOffset(page)).toBe(width);
+  await expect(page.getByTestId('reliefHome')).toBeInViewport();
+  await expect.poll(() => selected(page, 'vellineButton')).toBe('true');
+
+  await page.getByLabel('kestraButton').click();
+  await expect.poll(() => pagerOffset(page)).toBe(0);
+  await expect(page.getByTestId('shopFeed')).toBeInViewport();
+  await expect.poll(() => selected(page, 'kestraButton')).toBe('true');
+});
+
+test('swiping the pager moves the switch with it', async ({ page }) => {
+  await openHome(page);
+  const width = await windowWidth(page);
+  const pager = page.getByTestId('homePager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+
+  await page.mouse.wheel(width, 0);
+  await expect.poll(() => pagerOffset(page)).toBe(width);
+  await expect.poll(() => selected(page, 'vellineButton')).toBe('true');
+  expect(await selected(page, 'kestraButton')).toBe('false');
+
+  await page.mouse.wheel(-width, 0);
+  await expect.poll(() => pagerOffset(page)).toBe(0);
+  await expect.poll(() => selected(page, 'kestraButton')).toBe('true');
+});
+
+test('going offline shows the bar and coming back hides it', async ({ page, context }) => {
+  await openHome(page);
+  await expect(page.getByText('No internet connectivity')).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByText('No internet connectivity')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No internet connectivity')).toHaveCount(0);
+});
+
+test('banners show their pictures, sized to the window', async ({ page }) => {
+  await openHome(page);
+  const width = await windowWidth(page);
+  const first = page.getByLabel('bannerImage').first();
+  await expect(first).toBeVisible();
+  const box = (await first.boundingBox())!;
+  expect(Math.round(box.width)).toBe(width);
+  expect(Math.round(box.height)).toBe(Math.round(0.6 * width));
+  // The picture on screen is loaded from the local back end.
+  await expect
+    .poll(() =>
+      first
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+    )
+    .toBe(true);
+});
+
+// Seed banners (devserver/seed/banners.ts), in page order.
+const SHOP = [
+  { type: 'CATEGORY', route: 'CategoryHome', request: null, shows: 'category: id=101' },
+  { type: 'PRODUCT', route: 'Product', request: '/store/products?id[]=prod_014HOMEDE' },
+  { type: 'SELLERID', route: 'VenderHome', request: '/store/vendors/vend_02KABULCLAY' },
+  { type: 'category (feature tree)', route: 'CategoryHome', request: null, shows: 'category: id=201' },
+];
+const RELIEF = [
+  { type: 'CAMPAIGN', route: 'CampaignDetails', request: '/store/campaigns/handle/clean-water-for-herat' },
+  { type: 'GRANDCHALLENGE', route: 'GrandChallenge', request: '/store/grand-challenge/handle/winter' },
+  { type: 'PACKAGE', route: 'TavroBeta', request: '/store/er-packages/handle/winter-family-kit' },
+];
+
+for (const [index, banner] of SHOP.entries()) {
+  test(`a tap on the ${banner.type} banner opens ${banner.route}`, async ({ page, backend }) => {
+    await openHome(page);
+    const target = page.getByTestId('kestraPage').getByLabel('bannerImage').nth(index);
+    await target.click();
+    await expectRoute(page, banner.route);
+    if (banner.request) expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
+    if ('shows' in banner) await expect(page.getByText(banner.shows!, { exact: false }).first()).toBeVisible();
+  });
+}
+
+for (const [index, banner] of RELIEF.entries()) {
+  test(`a tap on the ${banner.type} banner opens ${banner.route}`, async ({ page, backend }) => {
+    await openHome(page);
+    await page.getByLabel('vellineButton').click();
+    await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(index).click();
+    await expectRoute(page, banner.route);
+    expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
+  });
+}
+
+test('a tap on the outside-address banner hands it to the system', async ({ page }) => {
+  await openHome(page);
+  await page.getByLabel('vellineButton').click();
+  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(3).click();
+  await expect.poll(() => hook<string[]>(page, 'links.opened')).toEqual(['https://example.org/relief-report']);
+  await expect(page.getByLabel('kestraButton')).toBeVisible();
+});
+
+test('a tap on the route-name banner opens that route', async ({ page }) => {
+  await openHome(page);
+  await page.getByLabel('vellineButton').click();
+  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(4).click();
+  await expectRoute(page, 'VarnuSeed');
+});
