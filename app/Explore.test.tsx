@@ -79,6 +79,7 @@ beforeEach(() => {
         };
       }),
   });
+  jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: true, isInternetReachable: true });
   jest.spyOn(network, 'addListener').mockImplementation((listener) => {
     networkListener = listener;
     return () => (networkListener = undefined);
@@ -130,6 +131,12 @@ describe('Explore', () => {
     expect(screen.getByText('No internet connectivity')).toBeTruthy();
     act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
     expect(screen.queryByText('No internet connectivity')).toBeNull();
+  });
+
+  it('shows the offline bar at once when the device starts without a connection', async () => {
+    jest.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    await renderLoaded();
+    expect(screen.getByText('No internet connectivity')).toBeTruthy();
   });
 
   it('writes the section when the switch is pressed and scrolls the pager', async () => {

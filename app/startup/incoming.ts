@@ -1,5 +1,4 @@
 import { handleDeepLinkingRoutes, handlePushNotification } from '@/app/routing';
-import { configureGoogleSignIn } from '@/app/startup/signIn';
 import { saveOpenedNotification } from '@/data/inbox';
 import { parseUrl } from '@/data/helpers/url';
 import { links } from '@/platform/links';
@@ -47,7 +46,6 @@ export function launchLinkOpensScreen(url: string | null | undefined): boolean {
 /** A tapped message: kept in the inbox (once per id), then routed to its target. */
 export async function handleTappedMessage(message: RemoteMessage, userType: string | null): Promise<void> {
   for (const listener of messageSeen) listener();
-  configureGoogleSignIn();
   try {
     await saveOpenedNotification(message);
   } catch (error) {

@@ -1,5 +1,4 @@
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
-import { configureGoogleSignIn } from '@/app/startup/signIn';
 import {
   handleOpenURL,
   handleTappedMessage,
@@ -162,7 +161,7 @@ export class StartupSession {
     } catch {
       connected = false;
     }
-    configureGoogleSignIn();
+    // Google sign-in needs no set-up here: the sign-in service configures itself on first use.
     const auth = useAuthStore.getState();
     const home = useHomeStore.getState();
 
