@@ -8,6 +8,7 @@ const params = (extra: Partial<ToastConfigParams<unknown>> = {}): ToastConfigPar
   type: 'vurodeToast',
   position: 'top',
   isVisible: true,
+  visibilityTime: 6000,
   text1: 'A very long title that surely will not fit on one line of the banner at all',
   text2: 'Body',
   props: {},
