@@ -43,6 +43,7 @@ test('the kit page shows every widget and they answer presses', async ({ page },
   await kit.getByTestId('kitShowAlert').click();
   await expect(page.getByTestId('alertButton-Ok')).toHaveText('OK');
   await expect(page.getByTestId('alertButton-Go to cart')).toHaveText('GO TO CART');
+  await page.waitForTimeout(700); // the modal slides in
   await page.screenshot({ path: testInfo.outputPath('kit-alert.png') });
   await page.getByTestId('alertButton-Ok').click();
   await expect(page.getByTestId('varnuAlert')).toHaveCount(0);
