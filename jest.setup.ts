@@ -17,18 +17,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Gesture handler's own mocks: the root view and the navigators' gestures need them.
 require('react-native-gesture-handler/jestSetup');
 
-// undici reads performance.markResourceTiming when it loads and calls it on some replies (204, refused
-// connections); Jest's sandboxes lack it, which turns those answers into a TypeError.
-const timing = globalThis.performance as (Performance & { markResourceTiming?: unknown }) | undefined;
-if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-
-// jest-expo installs a fetch that cannot leave the test process; tests that talk to the
-// local back end need a real one.
-const undici = require('undici');
-Object.assign(globalThis, {
-  fetch: undici.fetch,
-  Headers: undici.Headers,
-  Request: undici.Request,
-  Response: undici.Response,
-  FormData: undici.FormData,
-});
+// Tests that talk to a local back end need a real fetch (see jest/environment.js). Files must use
+// `@jest-environment ./jest/node-environment.js` rather than plain `node` to keep it.
+const host = (globalThis as unknown as { __hostFetch?: object }).__hostFetch;
+if (!host) throw new Error('Use the environment in jest/ (plain "node" loses the real fetch).');
+Object.assign(globalThis, host);

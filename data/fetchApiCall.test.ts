@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 import { closedPortUrl, loadClientAt, startCannedServer } from './client/testing';
 
 describe('fetchApiCall', () => {

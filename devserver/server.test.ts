@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 import { startServer } from './server';
 
 describe('local back end', () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 import { request } from 'node:http';
 
 import { startServer } from '../server';

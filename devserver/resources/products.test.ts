@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 import { products, type SeedProduct } from '../seed/catalog';
 import { startServer } from '../server';
 import { issueToken } from '../state/customers';

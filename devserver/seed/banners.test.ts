@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 import { STACK_ROUTES } from '@/app/navigation/routes';
 
 import { banners } from './banners';

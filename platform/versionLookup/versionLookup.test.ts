@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest/node-environment.js */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { startServer } from '@/devserver/server';
 
