@@ -5,7 +5,7 @@ import { issueToken } from '../state/customers';
 import { favorites } from '../state/favorites';
 
 const LIST = 'fields=id,title,thumbnail&expand=variants,variants.prices';
-// Long lists are asked without their variants: undici's fetch under Jest stalls on bodies over 16 kB.
+// Long lists are asked without their variants to keep the replies small.
 const SHORT = 'fields=id,title';
 
 describe('product lists', () => {
