@@ -16,9 +16,15 @@ async function settled(page: Page) {
   await expect.poll(async () => (await x()) === (await new Promise((r) => setTimeout(r, 150)).then(x))).toBe(true);
 }
 
-/** The app runs once its root is up: the start-up screen or, after it, the tab bar. */
+/** The app runs once its root is up: the start-up screen, or whichever root screen it handed over to. */
 const running = (page: Page) =>
-  expect(page.getByTestId('authLoadingScreen').or(page.getByLabel('homeTab'))).toBeVisible();
+  expect(
+    page
+      .getByTestId('authLoadingScreen')
+      .or(page.getByLabel('homeTab'))
+      .or(page.getByTestId('updateScreen'))
+      .or(page.getByTestId('maintenanceScreen')),
+  ).toBeVisible();
 
 async function startApp(page: Page) {
   await page.goto('/');
