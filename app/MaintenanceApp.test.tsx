@@ -40,13 +40,13 @@ describe('MaintenanceApp', () => {
 
   it('stays while the health resource answers 503, spinner stopped', async () => {
     server.ctx.script.maintenance = true;
-    server.ctx.script.delayMs = 800;
+    server.ctx.script.delayMs = 1500;
     render(<MaintenanceApp />);
     await userEvent.press(screen.getByLabelText('retryButton'));
     expect(screen.queryByText('Retry')).toBeNull();
     // A second press while the spinner shows is ignored.
     await userEvent.press(screen.getByLabelText('retryButton'));
-    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy(), { timeout: 5000 });
     expect(openRoute).not.toHaveBeenCalled();
     expect(server.ctx.requests.filter((r) => r.url === '/store/health')).toHaveLength(1);
     expect(server.ctx.requests[0]!.headers.authorization).toBeUndefined();
@@ -60,15 +60,11 @@ describe('MaintenanceApp', () => {
   });
 
   it('starts the app again when the back end cannot be reached', async () => {
-    await server.app.close();
-    try {
-      render(<MaintenanceApp />);
-      await userEvent.press(screen.getByLabelText('retryButton'));
-      await waitFor(() => expect(openRoute).toHaveBeenCalledWith('AuthLoadingScreen'));
-      expect(screen.getByText('Retry')).toBeTruthy();
-    } finally {
-      server = await startServer(Number(new URL(server.url).port));
-    }
+    server.ctx.script.healthUnreachable = true;
+    render(<MaintenanceApp />);
+    await userEvent.press(screen.getByLabelText('retryButton'));
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('AuthLoadingScreen'));
+    expect(screen.getByText('Retry')).toBeTruthy();
   });
 
   it('opens a new mail to the support address', async () => {

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   emailInner: { padding: 0 },
   email: {
     fontSize: screenWidth * 0.045,
-    color: COLOR_CONSTANTS.buttonBackground,
+    // The light secondary-button colour can't be read as text on white; the brand colour can.
+    color: COLOR_CONSTANTS.backgroundColor,
     textDecorationLine: 'underline',
   },
 });

@@ -6,7 +6,7 @@ import { screenWidth } from '@/config/tables';
 
 import { ZoomableImage } from './ZoomableImage';
 
-const zoomView = () => screen.UNSAFE_getByType(ReactNativeZoomableView).props;
+const zoomView = () => screen.UNSAFE_getByType(ReactNativeZoomableView as never).props;
 const picture = () => StyleSheet.flatten(screen.getByTestId('pic-image').props.style);
 const transform = (zoomLevel: number) => act(() => zoomView().onTransform({ zoomLevel, offsetX: 0, offsetY: 0 }));
 

@@ -8,10 +8,14 @@ import { screenWidth } from '@/config/tables';
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
 
-export interface ZoomableImageProps extends Omit<
-  ReactNativeZoomableViewProps,
-  'onTransform' | 'onShouldBlockNativeResponder' | 'onPanResponderTerminationRequest'
-> {
+type PassedOn = Partial<
+  Omit<
+    ReactNativeZoomableViewProps,
+    'onTransform' | 'onShouldBlockNativeResponder' | 'onPanResponderTerminationRequest'
+  >
+>;
+
+export interface ZoomableImageProps extends PassedOn {
   /** The picture. */
   imageUrls?: ImageSource | string | null;
   /** Width of the zoom area and of the picture; the window width when absent. */
