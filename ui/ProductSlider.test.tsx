@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { COLOR_CONSTANTS, screenWidth } from '@/config/tables';
 
@@ -15,6 +15,8 @@ const swipeTo = (x: number, width = screenWidth) =>
   fireEvent(screen.UNSAFE_getByType(FlatList), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 100 } },
   });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ProductSlider', () => {
   it('gives five pictures with one slide per page five pages and five dots, the second selected after a swipe', () => {
@@ -202,6 +204,32 @@ describe('ProductSlider', () => {
       act(() => jest.advanceTimersByTime(10000));
       expect(told).not.toHaveBeenCalled();
     });
+  });
+
+  it('on the web, counts a pause in scrolling as coming to rest', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const told = jest.fn();
+      render(
+        <ProductSlider dot perScreen={1} contentUnitWidth={screenWidth} screenSlideCallback={told}>
+          {slides(3)}
+        </ProductSlider>,
+      );
+      const scroll = (x: number) =>
+        fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+          nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: screenWidth, height: 100 } },
+        });
+      scroll(screenWidth * 0.4);
+      act(() => jest.advanceTimersByTime(50));
+      scroll(screenWidth);
+      expect(told).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(told.mock.calls).toEqual([[1]]);
+      expect(selectedDot()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the pages it was made with when its children change', () => {
