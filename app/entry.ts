@@ -3,7 +3,7 @@
 // Loading Expo's runtime first installs the standard URL and URLSearchParams globally (step 1).
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry, AppState, LogBox } from 'react-native';
+import { AppRegistry, AppState, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { appRecord } from '@/app/appRecord';
@@ -52,8 +52,9 @@ LogBox.ignoreLogs([
   'ViewPropTypes will be removed from React Native',
 ]);
 
-// 9. Native screen containers for the navigators.
-enableScreens(true);
+// 9. Native screen containers for the navigators (the web has none; turning them on there only hides
+// inactive screens differently).
+if (Platform.OS !== 'web') enableScreens(true);
 
 // 10. The root, with the update policy, under the app's name. Expo's native shells and the web
 // page start the component registered as "main", so it is registered there too.
