@@ -5,9 +5,11 @@ import { expect, hook, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
-const route = (page: Page) => page.getByTestId('placeholderRoute');
-const param = (page: Page, key: string) => page.getByTestId(`placeholderParam-${key}`);
-const params = (page: Page) => page.getByTestId('placeholderParams');
+// Screens below the top one stay mounted: read the top card (the last one drawn).
+const top = (page: Page) => page.getByTestId('placeholderScreen').last();
+const route = (page: Page) => top(page).getByTestId('placeholderRoute');
+const param = (page: Page, key: string) => top(page).getByTestId(`placeholderParam-${key}`);
+const params = (page: Page) => top(page).getByTestId('placeholderParams');
 
 async function startApp(page: Page) {
   await page.goto('/');
@@ -93,12 +95,16 @@ test('the tab bar: four tabs, and a second press of a tab scrolls it to the top'
   await startApp(page);
   for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab']) await expect(page.getByLabel(id)).toBeVisible();
   await expect(page.getByLabel('shopTab')).toContainText('Shop');
+  // Let the root's slide-in finish before the picture.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
+  await testInfo.attach('tabs', { path: testInfo.outputPath('tabs.png'), contentType: 'image/png' });
 
   await page.getByLabel('shopTab').click();
   const list = page.getByTestId('placeholderScroll').filter({ visible: true });
   await expect(list.getByTestId('placeholderRoute')).toHaveText('Shop');
-  await list.evaluate((el) => el.scrollTo(0, 600));
+  await list.hover();
+  await page.mouse.wheel(0, 700);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
   await page.getByLabel('shopTab').click();

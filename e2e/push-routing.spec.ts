@@ -4,8 +4,10 @@ import { expect, hook, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
-const route = (page: Page) => page.getByTestId('placeholderRoute');
-const param = (page: Page, key: string) => page.getByTestId(`placeholderParam-${key}`);
+// Screens below the top one stay mounted: read the top card (the last one drawn).
+const top = (page: Page) => page.getByTestId('placeholderScreen').last();
+const route = (page: Page) => top(page).getByTestId('placeholderRoute');
+const param = (page: Page, key: string) => top(page).getByTestId(`placeholderParam-${key}`);
 
 async function startApp(page: Page) {
   await page.goto('/');
@@ -46,7 +48,7 @@ test('a message naming a screen opens it, with its declared header', async ({ pa
   await startApp(page);
   await tap(page, { screenName: 'ProfileSetting' });
   await expect(route(page)).toHaveText('ProfileSetting');
-  await expect(page.getByTestId('placeholderScreenName')).toHaveText('Profile');
+  await expect(top(page).getByTestId('placeholderScreenName')).toHaveText('Profile');
   await expect(page.getByLabel('goBackButton')).toBeVisible();
 
   await page.getByLabel('goBackButton').click();
@@ -54,7 +56,7 @@ test('a message naming a screen opens it, with its declared header', async ({ pa
 
   await tap(page, { screenName: 'Ramadan' });
   await expect(route(page)).toHaveText('Ramadan');
-  await expect(page.getByTestId('placeholderParams')).toHaveText('{}');
+  await expect(top(page).getByTestId('placeholderParams')).toHaveText('{}');
 });
 
 test('listed keys without a target of their own, and unknown handles, lead to the tab bar', async ({ page }) => {

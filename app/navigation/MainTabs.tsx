@@ -50,7 +50,7 @@ export function tabPressListeners({
       const scrollToTop = (route.params as { scrollToTop?: unknown } | undefined)?.scrollToTop;
       if (lastPressedTab === name && typeof scrollToTop === 'function') (scrollToTop as () => void)();
       // Merged, so the `scrollToTop` the screen set at mount stays for the next press.
-      navigation.dispatch(CommonActions.navigate({ name, merge: true }));
+      navigation.dispatch(CommonActions.navigate(name, undefined, { merge: true }));
       lastPressedTab = name;
     },
   };

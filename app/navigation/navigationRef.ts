@@ -16,21 +16,18 @@ export function openRoute(name: string, params?: object): boolean {
   if (!holder || !navigationRef.isReady()) return false;
 
   if (holder === 'root') {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   } else if (name === 'Main') {
     // Back to the tab bar that is already at the bottom of the stack, never a second copy of it.
-    navigationRef.dispatch(CommonActions.navigate({ name: 'App', params: { screen: 'Main', pop: true } }));
+    navigationRef.dispatch(CommonActions.navigate('App', { screen: 'Main', pop: true }));
   } else if (holder === 'tab') {
     // The tab keeps what its screen set on its route (its `scrollToTop`); new params merge over it.
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'App',
-        params: { screen: 'Main', pop: true, params: { screen: name, params, merge: true } },
-      }),
+      CommonActions.navigate('App', { screen: 'Main', pop: true, params: { screen: name, params, merge: true } }),
     );
   } else {
     // `initial: false` keeps `Main` under the route when the stack is mounted by this very navigation.
-    navigationRef.dispatch(CommonActions.navigate({ name: 'App', params: { screen: name, params, initial: false } }));
+    navigationRef.dispatch(CommonActions.navigate('App', { screen: name, params, initial: false }));
   }
   return true;
 }
