@@ -43,6 +43,13 @@ test('the maintenance page stays while the back end is down and restarts the app
   await expect(page.getByLabel('maintenanceScreen')).toHaveCount(0);
 });
 
+test('Retry without an answer from the back end hands over to the start-up screen', async ({ page, backend }) => {
+  await openMaintenance(page);
+  await backend.script({ healthUnreachable: true });
+  await page.getByLabel('retryButton').click();
+  await homeReady(page);
+});
+
 test('the support address opens a new mail', async ({ page }) => {
   await openMaintenance(page);
   await page.getByLabel('supportEmail').click();
