@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createRootSwitchNavigator } from '@/app/RootSwitch';
 import { Dictionary } from '@/config/dictionary';
 
 import { AppContainer } from './AppContainer';
@@ -24,16 +24,19 @@ jest.mock('@/ui/Headers', () => {
   };
 });
 
-const Root = createStackNavigator();
+const Root = createRootSwitchNavigator();
+const StartUp = () => <Text testID="startUp">start</Text>;
+const Maintenance = () => <Text testID="maintenance">down</Text>;
+const Update = () => <Text testID="update">update</Text>;
 
 function App() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthLoadingScreen" component={() => <Text testID="startUp">start</Text>} />
+      <Root.Navigator initialRouteName="AuthLoadingScreen">
+        <Root.Screen name="AuthLoadingScreen" component={StartUp} />
         <Root.Screen name="App" component={AppContainer} />
-        <Root.Screen name="MaintenanceAppScreen" component={() => <Text testID="maintenance">down</Text>} />
-        <Root.Screen name="UpdateAppScreen" component={() => <Text testID="update">update</Text>} />
+        <Root.Screen name="MaintenanceAppScreen" component={Maintenance} />
+        <Root.Screen name="UpdateAppScreen" component={Update} />
       </Root.Navigator>
     </NavigationContainer>
   );
@@ -94,6 +97,18 @@ it('reaches root, tab and stack routes by name, and Main without a second copy',
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: { screen: 'Product' } });
   open('UpdateAppScreen');
   expect(await screen.findByTestId('update')).toBeTruthy();
+});
+
+it('shows the screen below again when a stack route is left', async () => {
+  render(<App />);
+  open('Shop');
+  open('Cart');
+  expect(screen.queryAllByTestId('shopTab')).toHaveLength(1);
+  act(() => {
+    navigationRef.dispatch(CommonActions.goBack());
+  });
+  expect(stackOf()).toEqual(['Main']);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
 });
 
 it('answers false for a name no navigator holds, and navigates nowhere', () => {
@@ -162,6 +177,17 @@ describe('tab bar', () => {
     fireEvent.press(await screen.findByTestId('favouritesTab'));
     expect(scroll).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Favourites');
+  });
+
+  it('never switches tabs on a back action', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<App />);
+    open('Main');
+    fireEvent.press(await screen.findByTestId('shopTab'));
+    act(() => {
+      navigationRef.dispatch(CommonActions.goBack());
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
   });
 
   it('lets the Shop screen set its own scrollToTop when it mounts', async () => {
