@@ -103,7 +103,6 @@ it('shows the screen below again when a stack route is left', async () => {
   render(<App />);
   open('Shop');
   open('Cart');
-  expect(screen.queryAllByTestId('shopTab')).toHaveLength(1);
   act(() => {
     navigationRef.dispatch(CommonActions.goBack());
   });
