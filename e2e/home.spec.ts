@@ -37,19 +37,40 @@ test('the switch moves between the two sections', async ({ page }) => {
   await expect.poll(() => selected(page, 'kestraButton')).toBe('true');
 });
 
+/** A real sideways swipe through the browser's input pipeline (snap points apply), at the given point. */
+async function swipe(page: Page, at: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(at.x),
+    y: Math.round(at.y),
+    xDistance: -Math.round(distance),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 2000,
+  });
+  await cdp.detach();
+}
+
 test('swiping the pager moves the switch with it', async ({ page }) => {
   await openHome(page);
   const width = await windowWidth(page);
-  const pager = page.getByTestId('homePager');
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
+  await expect(page.getByLabel(/^feedRow-/).first()).toBeVisible();
+  // Below the banner carousel (which scrolls sideways itself), over the feed.
+  const pager = (await page.getByTestId('homePager').boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const point = { x: pager.x + pager.width / 2, y: Math.min(pager.y + 0.6 * width + 60, viewport.height - 120) };
 
-  await page.mouse.wheel(width, 0);
+  // A short swipe springs back and changes nothing.
+  await swipe(page, point, width * 0.2);
+  await expect.poll(() => pagerOffset(page)).toBe(0);
+  expect(await selected(page, 'kestraButton')).toBe('true');
+
+  await swipe(page, point, width);
   await expect.poll(() => pagerOffset(page)).toBe(width);
   await expect.poll(() => selected(page, 'vellineButton')).toBe('true');
   expect(await selected(page, 'kestraButton')).toBe('false');
 
-  await page.mouse.wheel(-width, 0);
+  await swipe(page, point, -width);
   await expect.poll(() => pagerOffset(page)).toBe(0);
   await expect.poll(() => selected(page, 'kestraButton')).toBe('true');
 });
