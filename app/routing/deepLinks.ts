@@ -5,6 +5,7 @@ import {
   cachedCategoryById,
   fetchCampaignByHandle,
   fetchGrandChallengeByHandle,
+  fetchGrandChallengeById,
   fetchPackageByHandle,
   fetchProductByHandle,
   fetchProductById,
@@ -30,13 +31,17 @@ const openMainTree = () => openRoute('CategoryHome', { category: { ...MAIN_TREE_
 
 /**
  * Opens one of the stack's own link paths ("product/:productId", "cart", ...). The screens read records,
- * not ids, so the product and the seller are fetched by the id first (not found: `Main`); a category comes
- * from the cached trees or as a stub with its id.
+ * not ids, so the product, the grand challenge and the seller are fetched by the id first (not found:
+ * `Main`); a category comes from the cached trees or as a stub with its id.
  */
 async function openNavigatorLink({ name, params }: NavigatorLink): Promise<boolean> {
   if (name === 'Product' && params.productId) {
     const product = await fetchProductById(params.productId);
     return product ? openRoute('Product', { ...params, product }) : openMain();
+  }
+  if (name === 'GrandChallenge' && params.grandChallengeId) {
+    const grandChallenge = await fetchGrandChallengeById(params.grandChallengeId);
+    return grandChallenge ? openRoute('GrandChallenge', { ...params, grandChallenge, supports: [] }) : openMain();
   }
   if (name === 'VenderHome' && params.venderId) {
     const brand = await fetchVendorById(params.venderId);

@@ -155,16 +155,16 @@ describe('links', () => {
       ['varnu://cart', 'Cart', undefined],
       ['varnu://checkout', 'CheckoutScreen', undefined],
       ['varnu://orders/100234', 'MyOrders', { incrementId: '100234' }],
-      ['varnu://grandChallenge/gc_01WINTER', 'GrandChallenge', { grandChallengeId: 'gc_01WINTER' }],
       ['varnu://dev-kit', 'DevKit', undefined],
     ])('%s opens %s', async (address, name, params) => {
       await link(address);
       expect(opened()).toEqual([{ name, params: params ?? {} }]);
     });
 
-    it('fetches the product and the seller that a path names by id', async () => {
+    it('fetches the product, grand challenge and seller that a path names by id', async () => {
       await link('varnu://product/prod_001JEWELR');
       await link('https://localhost/venderHome/vend_02KABULCLAY');
+      await link('varnu://grandChallenge/gc_01WINTER');
       expect(opened()[0]).toMatchObject({
         name: 'Product',
         params: { productId: 'prod_001JEWELR', product: { id: 'prod_001JEWELR' } },
@@ -173,12 +173,18 @@ describe('links', () => {
         name: 'VenderHome',
         params: { venderId: 'vend_02KABULCLAY', brand: { id: 'vend_02KABULCLAY' }, title: 'Kabul Clay Studio' },
       });
+      expect(opened()[2]).toMatchObject({
+        name: 'GrandChallenge',
+        params: { grandChallengeId: 'gc_01WINTER', grandChallenge: { handle: 'winter' }, supports: [] },
+      });
+      expect(requested()).toContain('/store/grand-challenge/gc_01WINTER');
     });
 
-    it('sends an unknown product or seller id to Main', async () => {
+    it('sends an unknown product, grand challenge or seller id to Main', async () => {
       await link('varnu://product/nope');
       await link('varnu://venderHome/nope');
-      expect(opened().map((o) => o.name)).toEqual(['Main', 'Main']);
+      await link('varnu://grandChallenge/nope');
+      expect(opened().map((o) => o.name)).toEqual(['Main', 'Main', 'Main']);
     });
 
     it('gives a category path the cached category, or a stub with its id', async () => {

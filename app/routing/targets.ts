@@ -31,6 +31,7 @@ async function reliefRecord(path: string, handle: string): Promise<AnyRecord | n
 export const fetchPackageByHandle = (handle: string) => reliefRecord('store/er-packages/handle/', handle);
 export const fetchGrandChallengeByHandle = (handle: string) => reliefRecord('store/grand-challenge/handle/', handle);
 export const fetchCampaignByHandle = (handle: string) => reliefRecord('store/campaigns/handle/', handle);
+export const fetchGrandChallengeById = (id: string) => reliefRecord('store/grand-challenge/', id);
 
 function firstProduct(reply: { products?: unknown } | null | undefined): AnyRecord | null {
   const list = reply?.products;

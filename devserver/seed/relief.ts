@@ -39,6 +39,8 @@ export interface SeedCampaign {
   raised_amount: number | string;
   campaign_target: number | string;
   organizers: { id: string; full_name: string; organizer_details: string }[];
+  /** Disabled records are left out of search hits. */
+  is_enabled: boolean;
   created_at: string;
 }
 
@@ -54,6 +56,7 @@ export interface SeedGrandChallenge {
   campaign_target: number | string;
   /** Handles of the campaigns that support it; expanded into records when served. */
   campaign_handles: string[];
+  is_enabled: boolean;
   created_at: string;
 }
 
@@ -211,6 +214,7 @@ export const campaigns: SeedCampaign[] = [
       organizer('org_01MARYAM', 'Maryam Haidari', 'Water engineer, Herat'),
       organizer('org_02JAWAD', 'Jawad Rahimi', 'Village council coordinator'),
     ],
+    is_enabled: true,
     created_at: '2025-09-12T08:00:00.000Z',
   },
   {
@@ -225,6 +229,7 @@ export const campaigns: SeedCampaign[] = [
     raised_amount: '742500',
     campaign_target: '1200000',
     organizers: [organizer('org_03SORAYA', 'Soraya Karimi', 'Head teacher, Bamyan Girls’ School')],
+    is_enabled: true,
     created_at: '2025-10-20T08:00:00.000Z',
   },
   {
@@ -239,6 +244,7 @@ export const campaigns: SeedCampaign[] = [
     raised_amount: 315000,
     campaign_target: 4500000,
     organizers: [organizer('org_04DRNAVID', 'Dr. Navid Sultani', 'Physician, Asadabad')],
+    is_enabled: true,
     created_at: '2026-01-05T08:00:00.000Z',
   },
   {
@@ -252,6 +258,7 @@ export const campaigns: SeedCampaign[] = [
     raised_amount: 2210000,
     campaign_target: 2500000,
     organizers: [organizer('org_05FARID', 'Farid Noori', 'Relief coordinator, Herat')],
+    is_enabled: true,
     created_at: '2025-10-09T08:00:00.000Z',
   },
   {
@@ -265,6 +272,7 @@ export const campaigns: SeedCampaign[] = [
     raised_amount: 0,
     campaign_target: 0,
     organizers: [organizer('org_06VARNU', 'Varnu Relief Team', 'Field operations')],
+    is_enabled: true,
     created_at: '2024-12-01T08:00:00.000Z',
   },
 ];
@@ -282,6 +290,7 @@ export const grandChallenges: SeedGrandChallenge[] = [
     raised_amount: 6420000,
     campaign_target: 15000000,
     campaign_handles: ['warm-classrooms-bamyan', 'earthquake-shelters-zinda-jan'],
+    is_enabled: true,
     created_at: '2025-10-01T08:00:00.000Z',
   },
   {
@@ -295,6 +304,7 @@ export const grandChallenges: SeedGrandChallenge[] = [
     raised_amount: '1875000',
     campaign_target: '8000000',
     campaign_handles: ['clean-water-for-herat'],
+    is_enabled: true,
     created_at: '2026-02-01T08:00:00.000Z',
   },
   {
@@ -308,6 +318,7 @@ export const grandChallenges: SeedGrandChallenge[] = [
     raised_amount: 9150000,
     campaign_target: 12000000,
     campaign_handles: ['earthquake-shelters-zinda-jan', 'clean-water-for-herat', 'mobile-clinic-kunar'],
+    is_enabled: true,
     created_at: '2025-10-08T08:00:00.000Z',
   },
 ];
