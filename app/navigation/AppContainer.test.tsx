@@ -76,6 +76,14 @@ it('switches the root to App with Main kept under a stack route', async () => {
   expect(stackOf()).toEqual(['Main', 'Product']);
 });
 
+it('opens a new copy of a route already on top, so the new record is read', async () => {
+  render(<App />);
+  open('Product', { product: { id: 'a' } });
+  open('Product', { product: { id: 'b' } });
+  expect(stackOf()).toEqual(['Main', 'Product', 'Product']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ product: { id: 'b' } });
+});
+
 it('opens the Profile screen under ProfileSetting, with its declared header', async () => {
   render(<App />);
   open('ProfileSetting');

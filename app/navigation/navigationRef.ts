@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { routeHolder } from './routes';
 
@@ -25,9 +25,18 @@ export function openRoute(name: string, params?: object): boolean {
     navigationRef.dispatch(
       CommonActions.navigate('App', { screen: 'Main', pop: true, params: { screen: name, params, merge: true } }),
     );
+  } else if (appIsShown()) {
+    // Always a new copy: a screen reads its record when it mounts, so a second product (say) must not
+    // merely swap the params of the one on top.
+    navigationRef.dispatch(StackActions.push(name, params));
   } else {
     // `initial: false` keeps `Main` under the route when the stack is mounted by this very navigation.
     navigationRef.dispatch(CommonActions.navigate('App', { screen: name, params, initial: false }));
   }
   return true;
+}
+
+function appIsShown(): boolean {
+  const root = navigationRef.getRootState();
+  return !!root && root.routes[root.index]?.name === 'App' && !!root.routes[root.index]?.state;
 }
