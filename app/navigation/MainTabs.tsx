@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, type EventArg } from '@react-navigation/native';
-import { Text } from 'react-native';
 
 import { Dictionary } from '@/config/dictionary';
+import { Text } from '@/ui/Text';
 
 import { TAB_ROUTES, type TabRouteName } from './routes';
 import { homeTabScreen, tabScreens } from './screens';

@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
 
 import { stackRoute } from '../routes';
 
@@ -100,7 +102,7 @@ export function tabPlaceholderScreen(screenName: string, setsScrollToTop: boolea
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
-  title: { fontSize: 20, fontWeight: '600', color: '#11608f' },
+  title: { fontSize: 20, fontFamily: 'Poppins-SemiBold', color: '#11608f' },
   subtitle: { fontSize: 14, color: '#555555', marginTop: 2 },
   note: { fontSize: 14, color: '#333333', marginVertical: 12 },
   param: { fontSize: 13, color: '#222222', marginBottom: 4 },
