@@ -1,4 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ProductCategory, ShopProduct, Vendor } from '@/data/stores/homeTypes';
 
@@ -93,3 +95,9 @@ export type RootParamList = {
   MaintenanceAppScreen: undefined;
   UpdateAppScreen: undefined;
 };
+
+/** Props of a main-stack screen: `route.params` typed by its route. */
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Name>;
+
+/** Props of a tab screen. */
+export type MainTabScreenProps<Name extends keyof MainTabParamList> = BottomTabScreenProps<MainTabParamList, Name>;
