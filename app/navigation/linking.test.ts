@@ -50,6 +50,16 @@ describe('link config', () => {
     expect(getPathFromState(state as never, linkingConfig as never)).toContain('product=');
   });
 
+  it.each([
+    ['Product', { product: { id: 'prod_1' } }, '/product/prod_1'],
+    ['VenderHome', { brand: { id: 'vend_1', name: 'Kabul Clay' }, title: 'Kabul Clay' }, '/venderHome/vend_1?title=Kabul%20Clay'],
+    ['CategoryHome', { category: { id: 51, title: 'Explore' }, title: 'Explore' }, '/categoryHome/51?title=Explore'],
+    ['GrandChallenge', { grandChallenge: { id: 'gc_1' }, supports: [] }, '/grandChallenge/gc_1'],
+  ])('gives %s opened with its record the address of its id', (name, params, path) => {
+    const state = { routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'Main' }, { name, params }] } }] };
+    expect(linking.getPathFromState!(state as never, linkingConfig as never)).toBe(path);
+  });
+
   it('accepts the app scheme and the web site', () => {
     expect(linking.prefixes).toEqual(expect.arrayContaining(['varnu://', 'https://localhost/']));
   });

@@ -42,26 +42,40 @@ export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']>
   },
 };
 
-type AnyState = { routes: { params?: object; state?: AnyState }[] } & Record<string, unknown>;
+type AnyRoute = { name: string; params?: object; state?: AnyState };
+type AnyState = { routes: AnyRoute[] } & Record<string, unknown>;
 
-/** Only plain values go into an address; records and functions handed between screens stay out of it. */
-function withPlainParams(state: AnyState): AnyState {
+// A route opened with its record rather than its link's id still gets a real address: the id comes
+// from the record ("/product/prod_01", not "/product/undefined").
+const PATH_ID_FROM_RECORD: Record<string, [param: string, record: string]> = {
+  Product: ['productId', 'product'],
+  GrandChallenge: ['grandChallengeId', 'grandChallenge'],
+  VenderHome: ['venderId', 'brand'],
+  CategoryHome: ['categoryId', 'category'],
+};
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+function addressParams(route: AnyRoute): Record<string, unknown> | undefined {
+  const given = (route.params ?? {}) as Record<string, unknown>;
+  // Only plain values go into an address; records and functions handed between screens stay out of it.
+  const params = Object.fromEntries(Object.entries(given).filter(([, value]) => isPlain(value)));
+  const fill = PATH_ID_FROM_RECORD[route.name];
+  if (fill && params[fill[0]] === undefined) {
+    const id = (given[fill[1]] as { id?: unknown } | undefined)?.id;
+    if (isPlain(id)) params[fill[0]] = id;
+  }
+  return Object.keys(params).length ? params : undefined;
+}
+
+function withAddressParams(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) =>
-              ['string', 'number', 'boolean'].includes(typeof value),
-            ),
-          )
-        : undefined;
-      return {
-        ...route,
-        params: params && Object.keys(params).length ? params : undefined,
-        state: route.state ? withPlainParams(route.state) : undefined,
-      };
-    }),
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route),
+      state: route.state ? withAddressParams(route.state) : undefined,
+    })),
   };
 }
 
@@ -74,7 +88,7 @@ function withPlainParams(state: AnyState): AnyState {
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig,
-  getPathFromState: (state, options) => defaultGetPathFromState(withPlainParams(state as AnyState) as never, options),
+  getPathFromState: (state, options) => defaultGetPathFromState(withAddressParams(state as AnyState) as never, options),
   ...(Platform.OS === 'web'
     ? {}
     : {
