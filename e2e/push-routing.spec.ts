@@ -44,12 +44,16 @@ test('tapped relief messages open the grand challenge and the campaign by handle
   await expect(param(page, 'campaign')).toContainText('id=camp_01CLEANWATERHERAT');
 });
 
-test('a message naming a screen opens it, with its declared header', async ({ page }) => {
+test('a message naming a screen opens it, with its declared header', async ({ page }, testInfo) => {
   await startApp(page);
   await tap(page, { screenName: 'ProfileSetting' });
   await expect(route(page)).toHaveText('ProfileSetting');
   await expect(top(page).getByTestId('placeholderScreenName')).toHaveText('Profile');
   await expect(page.getByLabel('goBackButton')).toBeVisible();
+  // Let the root's slide-in finish before the picture.
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: testInfo.outputPath('profile-setting.png') });
+  await testInfo.attach('profile-setting', { path: testInfo.outputPath('profile-setting.png'), contentType: 'image/png' });
 
   await page.getByLabel('goBackButton').click();
   await expect(page.getByLabel('homeTab')).toBeVisible();
