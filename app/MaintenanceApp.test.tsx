@@ -1,31 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ openRoute: jest.fn(() => true) }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
 describe('MaintenanceApp', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let MaintenanceApp: typeof import('./MaintenanceApp').default;
   let openRoute: jest.Mock;
   let links: typeof import('@/platform/links').links;
 
-  beforeAll(async () => {
-    server = await startServer(0);
+  beforeAll(() => {
     process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${server.url}/`;
     // Settings are read when first loaded, so the screen and what it uses are loaded only now.
     MaintenanceApp = require('./MaintenanceApp').default;
     openRoute = require('@/app/navigation/navigationRef').openRoute;
     links = require('@/platform/links').links;
   });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(() => {
-    server.ctx.reset();
     openRoute.mockClear();
   });
 

@@ -1,19 +1,9 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from './server';
+import { localBackEnd } from './testing';
 
 describe('local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-
-  const get = async (path: string, init?: RequestInit) => {
-    const response = await fetch(`${server.url}/${path}`, init);
-    return { status: response.status, body: await response.json() };
-  };
+  const server = localBackEnd();
+  const { get } = server;
 
   it('answers the store API with seed data', async () => {
     const regions = await get('store/regions');

@@ -3,22 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { openBannerTarget } from '@/app/banners/bannerTargets';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory } from '@/data/stores/homeTypes';
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  server = await startServer(0);
-  // The app's default API root is the local back end on port 9000; send it to this test's server.
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace('http://127.0.0.1:9000', server.url), init)) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.app.close();
-});
+// The app's default API root is the local back end on port 9000; this test's server answers it.
+localBackEnd({ asDefaultApiRoot: true });
 
 const category = (id: number, name: string): ProductCategory => ({ id, name, handle: name.toLowerCase() });
 

@@ -1,7 +1,7 @@
 import { handleDeepLinkingRoutes, handlePushNotification } from '@/app/routing';
 import { parseUrl } from '@/data/helpers/url';
 import { useHomeStore } from '@/data/stores/homeStore';
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 
@@ -16,22 +16,11 @@ jest.mock('@/data/stores/homeStore', () => {
   return { useHomeStore: create(() => ({ categories: { loading: false, main: [], feature: [], error: null } })) };
 });
 
-let server: Awaited<ReturnType<typeof startServer>>;
-const realFetch = globalThis.fetch;
+// The app's default API root is the local back end on port 9000; this test's server answers it.
+const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 const initialHome = useHomeStore.getState();
 
-beforeAll(async () => {
-  server = await startServer(0);
-  // The app's default API root is the local back end on port 9000; send it to this test's server.
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace('http://127.0.0.1:9000', server.url), init)) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.app.close();
-});
 beforeEach(async () => {
-  await realFetch(`${server.url}/__dev/reset`, { method: 'POST' });
   useHomeStore.setState(initialHome, true);
   mockOpenRoute.mockClear();
   jest.restoreAllMocks();

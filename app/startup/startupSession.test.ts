@@ -8,7 +8,7 @@ import { Dictionary } from '@/config/dictionary';
 import { versionCheck } from '@/data/appUtils';
 import { useAuthStore } from '@/data/stores/authStore';
 import { useHomeStore } from '@/data/stores/homeStore';
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
@@ -29,26 +29,14 @@ jest.mock('@/data/appUtils', () => ({
 }));
 
 const INBOX = 'pushNotificationMsg';
-let server: Awaited<ReturnType<typeof startServer>>;
-const realFetch = globalThis.fetch;
-
-beforeAll(async () => {
-  server = await startServer(0);
-  // The app's default API root is the local back end on port 9000; send it to this test's server.
-  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-    realFetch(String(input).replace('http://127.0.0.1:9000', server.url), init)) as typeof fetch;
-});
-afterAll(async () => {
-  globalThis.fetch = realFetch;
-  await server.app.close();
-});
+// The app's default API root is the local back end on port 9000; this test's server answers it.
+const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 
 const initialAuth = useAuthStore.getState();
 const initialHome = useHomeStore.getState();
 let online = true;
 
 beforeEach(async () => {
-  await realFetch(`${server.url}/__dev/reset`, { method: 'POST' });
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   useAuthStore.setState(initialAuth, true);
@@ -63,12 +51,7 @@ beforeEach(async () => {
   Dictionary.setLanguage('en');
 });
 
-const script = (values: object) =>
-  realFetch(`${server.url}/__dev/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
+const { script } = server;
 
 /** What the system hands over as the launch link or notification. */
 function launchWith({ url, notification }: { url?: string; notification?: RemoteMessage }) {

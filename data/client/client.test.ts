@@ -1,31 +1,25 @@
 /** @jest-environment ./jest/node-environment.js */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 
-import { closedPortUrl, loadClientAt, startCannedServer } from './testing';
+import { closedPortUrl, loadClientAt, startCannedServer, storeAuthToken } from './testing';
 
 type Loaded = ReturnType<typeof loadClientAt>;
 
 describe('medusaServer against the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let api: Loaded['client'];
   let storage: Loaded['storage'];
 
-  beforeAll(async () => {
-    server = await startServer(0);
+  beforeAll(() => {
     ({ client: api, storage } = loadClientAt(server.url));
   });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(() => {
-    server.ctx.reset();
     storage.fastStorage.clearAll();
   });
 
   const lastRequest = () => server.ctx.requests[server.ctx.requests.length - 1]!;
-  const storeToken = (authToken: string | null) =>
-    storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken }, version: 0 }));
+  const storeToken = (authToken: string | null) => storeAuthToken(storage, authToken);
   const signIn = async () => {
     const reply = await api.medusaServer.guest.authenticate({ email: 'demo@varnu.app', password: 'Password123' });
     storeToken(reply.customer!.authToken!);

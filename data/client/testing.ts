@@ -4,22 +4,33 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 /**
  * Test helpers: load the client (and what sits beside it) against a given API root, and a bare HTTP server
  * that answers whatever a test asks for, to see how the client takes replies the local back end never gives.
+ * The local back end itself is started with `localBackEnd` from `@/devserver/testing`.
  */
-export function loadClientAt(baseUrl: string) {
+
+/**
+ * A fresh app process: points the settings at `baseUrl` and loads what `load` requires in a module registry of
+ * its own, since settings are read when a module is first loaded.
+ */
+export function loadAgainst<T>(baseUrl: string, load: () => T): T {
   process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  let loaded!: {
-    client: typeof import('@/data/client');
-    fetchApiCall: typeof import('@/data/fetchApiCall');
-    storage: typeof import('@/data/storage');
-  };
+  let loaded!: T;
   jest.isolateModules(() => {
-    loaded = {
-      client: require('@/data/client'),
-      fetchApiCall: require('@/data/fetchApiCall'),
-      storage: require('@/data/storage'),
-    };
+    loaded = load();
   });
   return loaded;
+}
+
+export function loadClientAt(baseUrl: string) {
+  return loadAgainst(baseUrl, () => ({
+    client: require('@/data/client') as typeof import('@/data/client'),
+    fetchApiCall: require('@/data/fetchApiCall') as typeof import('@/data/fetchApiCall'),
+    storage: require('@/data/storage') as typeof import('@/data/storage'),
+  }));
+}
+
+/** Leaves `authToken` where the auth store keeps it, as a signed-in launch would find it. */
+export function storeAuthToken(storage: typeof import('@/data/storage'), authToken: string | null): void {
+  storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken }, version: 0 }));
 }
 
 export interface CannedReply {

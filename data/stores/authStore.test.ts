@@ -1,9 +1,9 @@
 /** @jest-environment ./jest/node-environment.js */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
 import type { AddressInput } from '@/data/client';
+import { localBackEnd } from '@/devserver/testing';
 
-import { closedPortUrl } from '../client/testing';
+import { closedPortUrl, loadAgainst } from '../client/testing';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
 
@@ -24,19 +24,16 @@ const keepDisk = (from: Loaded) => {
 };
 
 function startApp(baseUrl: string, seed?: (storage: Loaded['storage']) => void): Loaded {
-  process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
+  return loadAgainst(baseUrl, () => {
     const storage = require('@/data/storage') as Loaded['storage'];
     seed?.(storage);
-    loaded = {
+    return {
       storage,
       store: require('./authStore'),
       push: require('@/platform/push').push,
       toast: require('react-native-toast-message').default,
     };
   });
-  return loaded;
 }
 
 const ADDRESS: AddressInput = {
@@ -52,20 +49,13 @@ const ADDRESS: AddressInput = {
 };
 
 describe('auth store against the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let app: Loaded;
   const state = () => app.store.useAuthStore.getState();
   const requests = () => server.ctx.requests.map((r) => `${r.method} ${r.url}`);
   const signIn = () => state().authenticate({ email: 'demo@varnu.app', password: 'Password123', captchaToken: 'tok' });
 
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(() => {
-    server.ctx.reset();
     app = startApp(server.url, (storage) => storage.fastStorage.clearAll());
   });
 

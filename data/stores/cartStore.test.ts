@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+import { loadAgainst } from '../client/testing';
+
 type Json = Record<string, any>;
 
 const VARIANT = 'variant_001JEWELR_1';
@@ -23,47 +24,33 @@ const ADDRESS = {
  * local back end. `stored` is what the fast store held when the process was last stopped.
  */
 function launch(baseUrl: string, stored?: string) {
-  process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${baseUrl}/`;
-  let app!: {
-    store: typeof import('./cartStore');
-    client: typeof import('@/data/client');
-    storage: typeof import('@/data/storage');
-    analytics: typeof import('@/platform/analytics/index.web');
-    toast: jest.SpyInstance;
-  };
-  jest.isolateModules(() => {
+  return loadAgainst(baseUrl, () => {
     const storage = require('@/data/storage') as typeof import('@/data/storage');
     if (stored) storage.fastStorage.set('cart-storage', stored);
     const Toast = require('react-native-toast-message').default;
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    app = {
+    const toast: jest.SpyInstance = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    return {
       storage,
       toast,
-      store: require('./cartStore'),
-      client: require('@/data/client'),
-      analytics: require('@/platform/analytics'),
+      store: require('./cartStore') as typeof import('./cartStore'),
+      client: require('@/data/client') as typeof import('@/data/client'),
+      analytics: require('@/platform/analytics') as typeof import('@/platform/analytics/index.web'),
     };
   });
-  return app;
 }
 
 describe('cart store against the local back end', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let app: ReturnType<typeof launch>;
 
-  beforeAll(async () => {
-    server = await startServer(0);
+  beforeAll(() => {
     // The in-memory fast store of the tests can't encrypt and says so at every launch.
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).includes('Encryption is not supported')) warn(...args);
     });
   });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(() => {
-    server.ctx.reset();
     app = launch(server.url);
   });
 
@@ -79,14 +66,7 @@ describe('cart store against the local back end', () => {
     }
     throw new Error('the cart kept loading');
   };
-  const api = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await response.json()) as Json;
-  };
+  const api = async (method: string, path: string, body?: unknown) => (await server.call(method, path, body)).body as Json;
 
   it('walks the road of one request: cart, line, refresh, toast and event', async () => {
     await state().addToCart(VARIANT, 2);

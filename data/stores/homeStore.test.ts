@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { MMKV } from 'react-native-mmkv';
 
-import { startServer } from '@/devserver/server';
 import { issueToken } from '@/devserver/state/customers';
 import { favorites } from '@/devserver/state/favorites';
+import { localBackEnd } from '@/devserver/testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+import { closedPortUrl, loadAgainst } from '../client/testing';
 
 // The phone's disk: the fast store of a relaunched app finds what the previous launch wrote.
 const mockDisk = new Map<string, MMKV>();
@@ -35,30 +35,21 @@ const MAIN = [101, 102, 103, 104, 105, 106];
 
 /** A fresh app process pointed at the given back end, over the same disk. */
 function launch(baseUrl: string) {
-  process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${baseUrl}/`;
-  let app!: { home: typeof import('./homeStore'); storage: typeof import('@/data/storage') };
-  jest.isolateModules(() => {
-    app = { storage: require('@/data/storage'), home: require('./homeStore') };
-  });
-  return app;
+  return loadAgainst(baseUrl, () => ({
+    storage: require('@/data/storage') as typeof import('@/data/storage'),
+    home: require('./homeStore') as typeof import('./homeStore'),
+  }));
 }
 
 describe('home store against the local back end', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let deadUrl: string;
   let app: ReturnType<typeof launch>;
 
   beforeAll(async () => {
-    server = await startServer(0);
-    const dead = await startServer(0);
-    deadUrl = dead.url;
-    await dead.app.close();
-  });
-  afterAll(async () => {
-    await server.app.close();
+    deadUrl = await closedPortUrl();
   });
   beforeEach(() => {
-    server.ctx.reset();
     for (const instance of mockDisk.values()) instance.clearAll();
     auth.userType = 'guest';
     app = launch(server.url);

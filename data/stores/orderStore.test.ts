@@ -1,29 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
 import { issueToken } from '@/devserver/state/customers';
+import { localBackEnd } from '@/devserver/testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+import { loadAgainst, storeAuthToken } from '../client/testing';
 
 describe('order store against the local back end', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let store: typeof import('./orderStore');
   let storage: typeof import('@/data/storage');
 
-  beforeAll(async () => {
-    server = await startServer(0);
-    // The client reads its API root when it is first loaded.
-    process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${server.url}/`;
+  beforeAll(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    storage = require('@/data/storage');
-    store = require('./orderStore');
-  });
-  afterAll(async () => {
-    await server.app.close();
+    ({ storage, store } = loadAgainst(server.url, () => ({
+      storage: require('@/data/storage') as typeof import('@/data/storage'),
+      store: require('./orderStore') as typeof import('./orderStore'),
+    })));
   });
   beforeEach(() => {
-    server.ctx.reset();
-    const token = issueToken('cus_01DEMO');
-    storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken: token }, version: 0 }));
+    storeAuthToken(storage, issueToken('cus_01DEMO'));
     state().clearOrders();
   });
 
@@ -78,7 +72,7 @@ describe('order store against the local back end', () => {
   it('keeps the list and paging as they were when the reply has no data', async () => {
     await state().getOrders({ pageSize: 2, offset: 0 });
     const held = state().orders;
-    storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken: 'expired' }, version: 0 }));
+    storeAuthToken(storage, 'expired');
     await state().getOrders({ pageSize: 2, offset: 1 });
     expect(state().orders).toEqual({ ...held, loading: false });
   });

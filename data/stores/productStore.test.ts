@@ -1,45 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
 import { issueToken } from '@/devserver/state/customers';
+import { localBackEnd } from '@/devserver/testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
+import { loadAgainst } from '../client/testing';
 
 /** A fresh app process pointed at the local back end. */
 function launch(baseUrl: string) {
-  process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${baseUrl}/`;
-  let app!: {
-    store: typeof import('./productStore');
-    home: typeof import('./homeStore');
-    auth: typeof import('./authStore');
-    analytics: typeof import('@/platform/analytics/index.web');
-  };
-  jest.isolateModules(() => {
-    app = {
-      store: require('./productStore'),
-      home: require('./homeStore'),
-      auth: require('./authStore'),
-      analytics: require('@/platform/analytics'),
-    };
-  });
-  return app;
+  return loadAgainst(baseUrl, () => ({
+    store: require('./productStore') as typeof import('./productStore'),
+    home: require('./homeStore') as typeof import('./homeStore'),
+    auth: require('./authStore') as typeof import('./authStore'),
+    analytics: require('@/platform/analytics') as typeof import('@/platform/analytics/index.web'),
+  }));
 }
 
 describe('product store against the local back end', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let app: ReturnType<typeof launch>;
 
-  beforeAll(async () => {
-    server = await startServer(0);
+  beforeAll(() => {
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
       if (!String(args[0]).includes('Encryption is not supported')) warn(...args);
     });
   });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(() => {
-    server.ctx.reset();
     app = launch(server.url);
     app.auth.useAuthStore.setState({ authToken: null, userType: 'guest' });
   });

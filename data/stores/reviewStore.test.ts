@@ -1,35 +1,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
-import { issueToken } from '@/devserver/state/customers';
 import { products } from '@/devserver/seed/catalog';
+import { issueToken } from '@/devserver/state/customers';
 import { reviews as devReviews } from '@/devserver/state/reviews';
+import { localBackEnd } from '@/devserver/testing';
+
+import { loadAgainst, storeAuthToken } from '../client/testing';
 
 jest.mock('@/data/toasts', () => ({ ErrorMessageToast: jest.fn(), SuccessMessageToast: jest.fn() }));
-
-type Server = Awaited<ReturnType<typeof startServer>>;
 
 // A product with enough seed reviews for several pages of two.
 const PRODUCT = products.find((p) => p.review_count >= 6)!.id;
 
 describe('review store against the local back end', () => {
-  let server: Server;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let store: typeof import('./reviewStore');
   let storage: typeof import('@/data/storage');
   let toasts: { ErrorMessageToast: jest.Mock; SuccessMessageToast: jest.Mock };
 
-  beforeAll(async () => {
-    server = await startServer(0);
-    process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${server.url}/`;
+  beforeAll(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    storage = require('@/data/storage');
-    store = require('./reviewStore');
-    toasts = require('@/data/toasts');
-  });
-  afterAll(async () => {
-    await server.app.close();
+    ({ storage, store, toasts } = loadAgainst(server.url, () => ({
+      storage: require('@/data/storage') as typeof import('@/data/storage'),
+      store: require('./reviewStore') as typeof import('./reviewStore'),
+      toasts: require('@/data/toasts') as typeof toasts,
+    })));
   });
   beforeEach(() => {
-    server.ctx.reset();
     signIn();
     state().clearAllReview();
     toasts.ErrorMessageToast.mockClear();
@@ -38,8 +34,7 @@ describe('review store against the local back end', () => {
 
   const state = () => store.useReviewStore.getState();
   const requests = () => server.ctx.requests;
-  const signIn = (token = issueToken('cus_01DEMO')) =>
-    storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken: token }, version: 0 }));
+  const signIn = (token = issueToken('cus_01DEMO')) => storeAuthToken(storage, token);
   const seedCount = () => devReviews.value.filter((r) => r.product_id === PRODUCT).length;
 
   it('exports the vote kinds and statuses', () => {

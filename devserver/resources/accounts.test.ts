@@ -1,26 +1,10 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
+import { localBackEnd } from '../testing';
 
 describe('accounts on the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-  beforeEach(() => server.ctx.reset());
+  const server = localBackEnd({ reset: 'beforeEach' });
+  const { call } = server;
 
-  const call = async (method: string, path: string, body?: object, token?: string) => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await fetch(`${server.url}/${path}`, {
-      method,
-      headers,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    return { status: response.status, body: await response.json() };
-  };
   const signIn = async (email: string, password: string) =>
     (await call('POST', 'store/auth', { email, password })).body.customer?.authToken as string | undefined;
 
@@ -95,11 +79,7 @@ describe('accounts on the local back end', () => {
   });
 
   it('fails the bot check of sign-in, sign-up and password reset when scripted', async () => {
-    await fetch(`${server.url}/__dev/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ rejectCaptcha: true }),
-    });
+    await server.script({ rejectCaptcha: true });
     const message = 'The security check failed. Please try again.';
     expect((await call('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' })).body.message).toBe(
       message,

@@ -1,30 +1,13 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
 import { issueToken } from '../state/customers';
 import { orders } from '../state/orders';
+import { localBackEnd } from '../testing';
 
 type Json = Record<string, any>;
 
 describe('carts, checkout and favourites on the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-  beforeEach(async () => {
-    await call('POST', '__dev/reset');
-  });
-
-  async function call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: Json }> {
-    const response = await fetch(`${server.url}/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Json };
-  }
+  const server = localBackEnd({ reset: 'beforeEach' });
+  const { call } = server;
 
   const ADDRESS = {
     first_name: 'Deniz',

@@ -1,19 +1,9 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
+import { localBackEnd } from '../testing';
 
 describe('product categories', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-
-  const get = async (path: string) => {
-    const response = await fetch(`${server.url}/${path}`);
-    return { status: response.status, body: await response.json() };
-  };
+  const server = localBackEnd();
+  const { get } = server;
 
   it('answers a tree with the asked fields and bucket pictures', async () => {
     const { body } = await get('store/product-categories/51?fields=id,image,thumbnail,icon,name,handle');

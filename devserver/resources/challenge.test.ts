@@ -1,29 +1,14 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '@/devserver/server';
+import { localBackEnd } from '@/devserver/testing';
 
-let server: Awaited<ReturnType<typeof startServer>>;
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(async () => {
-  await server.app.close();
-});
-beforeEach(async () => {
-  await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-});
+const server = localBackEnd({ reset: 'beforeEach' });
 
 const script = async (query = 'render=implicit&onload=_turnstileCb') => {
   const response = await fetch(`${server.url}/turnstile/v0/api.js?${query}`);
   return { type: response.headers.get('content-type'), body: await response.text() };
 };
 const tokens = (body: string) => JSON.parse(/var tokens = (\[.*?\]);/.exec(body)![1]!) as string[];
-const setScript = (values: object) =>
-  fetch(`${server.url}/__dev/script`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
+const setScript = server.script;
 
 describe('stand-in challenge script', () => {
   it('serves a script that calls the page back and hands each widget its own token', async () => {

@@ -1,21 +1,14 @@
 /** @jest-environment ./jest/node-environment.js */
 import { request } from 'node:http';
 
-import { startServer } from '../server';
 import { customers, issueToken } from '../state/customers';
 import { orders } from '../state/orders';
+import { localBackEnd } from '../testing';
 
 describe('orders, reviews and health of the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
+  const server = localBackEnd({ reset: 'beforeEach' });
   let token: string;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
   beforeEach(async () => {
-    server.ctx.reset();
     token = issueToken('cus_01DEMO');
   });
 

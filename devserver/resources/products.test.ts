@@ -1,29 +1,18 @@
 /** @jest-environment ./jest/node-environment.js */
 import { products, type SeedProduct } from '../seed/catalog';
-import { startServer } from '../server';
 import { issueToken } from '../state/customers';
 import { favorites } from '../state/favorites';
+import { localBackEnd } from '../testing';
 
 const LIST = 'fields=id,title,thumbnail&expand=variants,variants.prices';
 // Long lists are asked without their variants to keep the replies small.
 const SHORT = 'fields=id,title';
 
 describe('product lists', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
+  const server = localBackEnd({ reset: 'beforeEach' });
 
-  const get = async (path: string, token?: string) => {
-    const response = await fetch(`${server.url}/${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
-    return { status: response.status, body: await response.json() };
-  };
+  const get = (path: string, token?: string) =>
+    server.get(path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
   it('gives several pages per category, in the asked order', async () => {
     for (const id of [101, 102, 103, 104, 105, 106]) {

@@ -1,19 +1,9 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
+import { localBackEnd } from '../testing';
 
 describe('relief resources', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-
-  const get = async (path: string) => {
-    const response = await fetch(`${server.url}/${path}`);
-    return { status: response.status, body: await response.json() };
-  };
+  const server = localBackEnd();
+  const { get } = server;
 
   it.each([
     ['store/er-packages/handle/winter-family-kit', /^pac_/],

@@ -1,29 +1,10 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
+import { localBackEnd } from '../testing';
 import { isNewer } from './versionLookup';
 
 describe('start-up lookups of the local back end', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-  afterEach(async () => {
-    await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
-  });
-
-  const script = (values: object) =>
-    fetch(`${server.url}/__dev/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(values),
-    });
-  const get = async (path: string) => {
-    const response = await fetch(`${server.url}/${path}`);
-    return { status: response.status, body: await response.json() };
-  };
+  const server = localBackEnd({ reset: 'afterEach' });
+  const { get, script } = server;
 
   it('answers the caller country from the geolocation function, as scripted', async () => {
     expect(await get('functions/location')).toEqual({ status: 200, body: { countryCode: 'US' } });

@@ -1,19 +1,9 @@
 /** @jest-environment ./jest/node-environment.js */
-import { startServer } from '../server';
+import { localBackEnd } from '../testing';
 
 describe('sellers resource', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
-  beforeAll(async () => {
-    server = await startServer(0);
-  });
-  afterAll(async () => {
-    await server.app.close();
-  });
-
-  const get = async (path: string) => {
-    const response = await fetch(`${server.url}/${path}`);
-    return { status: response.status, body: await response.json() };
-  };
+  const server = localBackEnd();
+  const { get } = server;
   const names = (body: { data: { name: string }[] }) => body.data.map((v) => v.name);
 
   it('pages the seller list by page index, sorted by name', async () => {

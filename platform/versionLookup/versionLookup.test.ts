@@ -1,28 +1,16 @@
 /** @jest-environment ./jest/node-environment.js */
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer } from '@/devserver/server';
+import { loadAgainst } from '@/data/client/testing';
+import { localBackEnd } from '@/devserver/testing';
 
 describe('store-version lookup stand-in', () => {
-  let server: Awaited<ReturnType<typeof startServer>>;
+  const server = localBackEnd();
+  const { script } = server;
   let lookup: typeof import('./index.web');
 
-  beforeAll(async () => {
-    server = await startServer(0);
-    process.env.EXPO_PUBLIC_MEDUSA_BASE_URL = `${server.url}/`;
-    jest.isolateModules(() => {
-      lookup = require('./index.web');
-    });
+  beforeAll(() => {
+    lookup = loadAgainst(server.url, () => require('./index.web') as typeof import('./index.web'));
   });
-  afterAll(async () => {
-    await server.app.close();
-  });
-
-  const script = (values: object) =>
-    fetch(`${server.url}/__dev/script`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(values),
-    });
 
   it('asks the local back end for the listing of this build', async () => {
     await expect(lookup.versionLookup.needUpdate('playStore')).resolves.toMatchObject({ isNeeded: false });
