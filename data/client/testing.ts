@@ -28,6 +28,14 @@ export function loadClientAt(baseUrl: string) {
   }));
 }
 
+/** The in-memory fast store of the tests can't encrypt and says so at every launch; other warnings still show. */
+export function hideEncryptionWarnings(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Encryption is not supported')) warn(...args);
+  });
+}
+
 /** Leaves `authToken` where the auth store keeps it, as a signed-in launch would find it. */
 export function storeAuthToken(storage: typeof import('@/data/storage'), authToken: string | null): void {
   storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken }, version: 0 }));

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { localBackEnd } from '@/devserver/testing';
 
-import { loadAgainst } from '../client/testing';
+import { hideEncryptionWarnings, loadAgainst } from '../client/testing';
 
 type Json = Record<string, any>;
 
@@ -43,13 +43,7 @@ describe('cart store against the local back end', () => {
   const server = localBackEnd({ reset: 'beforeEach' });
   let app: ReturnType<typeof launch>;
 
-  beforeAll(() => {
-    // The in-memory fast store of the tests can't encrypt and says so at every launch.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('Encryption is not supported')) warn(...args);
-    });
-  });
+  beforeAll(hideEncryptionWarnings);
   beforeEach(() => {
     app = launch(server.url);
   });

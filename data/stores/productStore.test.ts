@@ -2,7 +2,7 @@
 import { issueToken } from '@/devserver/state/customers';
 import { localBackEnd } from '@/devserver/testing';
 
-import { loadAgainst } from '../client/testing';
+import { hideEncryptionWarnings, loadAgainst } from '../client/testing';
 
 /** A fresh app process pointed at the local back end. */
 function launch(baseUrl: string) {
@@ -18,12 +18,7 @@ describe('product store against the local back end', () => {
   const server = localBackEnd({ reset: 'beforeEach' });
   let app: ReturnType<typeof launch>;
 
-  beforeAll(() => {
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('Encryption is not supported')) warn(...args);
-    });
-  });
+  beforeAll(hideEncryptionWarnings);
   beforeEach(() => {
     app = launch(server.url);
     app.auth.useAuthStore.setState({ authToken: null, userType: 'guest' });
