@@ -4,10 +4,10 @@ import type { Resource } from '../context';
 import { readSocialToken, type SocialIdentity } from '../lib/socialTokens';
 import { EMAIL_PATTERN, isRecord, text } from '../lib/validate';
 import {
+  addCustomer,
   customers,
   findByEmail,
   issueToken,
-  newId,
   passwordMatches,
   publicCustomer,
   type DevCustomer,
@@ -45,28 +45,13 @@ function accountFor(
     existing.social[provider] = identity.sub;
     return existing;
   }
-  const now = new Date().toISOString();
-  const customer: DevCustomer = {
-    id: newId('cus'),
+  return addCustomer({
     email,
     first_name: names.first || identity.given_name || '',
     last_name: names.last || identity.family_name || '',
-    phone: null,
-    has_account: true,
     country_code: null,
-    gender: null,
-    date_of_birth: null,
-    profile_picture: null,
-    metadata: null,
-    shipping_addresses: [],
-    billing_address_id: null,
-    created_at: now,
-    updated_at: now,
-    password_hash: null,
     social: { [provider]: identity.sub },
-  };
-  customers.value.set(customer.id, customer);
-  return customer;
+  });
 }
 
 const auth: Resource = (app, ctx) => {

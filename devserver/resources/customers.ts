@@ -3,6 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { notFound, type Resource } from '../context';
 import { EMAIL_PATTERN, isRecord, listFields, text } from '../lib/validate';
 import {
+  addCustomer,
   customers,
   deviceTokens,
   findByEmail,
@@ -93,27 +94,13 @@ const customerRoutes: Resource = (app, ctx) => {
     if (findByEmail(fields.email)) {
       return refused(reply, 422, 'An account with this e-mail address already exists. Please sign in instead.');
     }
-    const now = new Date().toISOString();
-    const customer: DevCustomer = {
-      id: newId('cus'),
+    const customer = addCustomer({
       email: fields.email,
       first_name: fields.first_name,
       last_name: fields.last_name,
-      phone: null,
-      has_account: true,
       country_code: fields.countryCode,
-      gender: null,
-      date_of_birth: null,
-      profile_picture: null,
-      metadata: null,
-      shipping_addresses: [],
-      billing_address_id: null,
-      created_at: now,
-      updated_at: now,
-      password_hash: null,
       social: {},
-    };
-    customers.value.set(customer.id, customer);
+    });
     issuePasswordToken(customer.email, 'sign_up');
     return {
       success: true,

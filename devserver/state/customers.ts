@@ -135,6 +135,34 @@ export function newId(prefix: string): string {
   return `${prefix}_${randomBytes(8).toString('hex').toUpperCase()}`;
 }
 
+/** Opens an account with nothing but its names yet, and keeps it. */
+export function addCustomer(
+  fields: Pick<DevCustomer, 'email' | 'first_name' | 'last_name' | 'country_code' | 'social'>,
+): DevCustomer {
+  const now = new Date().toISOString();
+  const customer: DevCustomer = {
+    id: newId('cus'),
+    email: fields.email,
+    first_name: fields.first_name,
+    last_name: fields.last_name,
+    phone: null,
+    has_account: true,
+    country_code: fields.country_code,
+    gender: null,
+    date_of_birth: null,
+    profile_picture: null,
+    metadata: null,
+    shipping_addresses: [],
+    billing_address_id: null,
+    created_at: now,
+    updated_at: now,
+    password_hash: null,
+    social: fields.social,
+  };
+  customers.value.set(customer.id, customer);
+  return customer;
+}
+
 export function issueToken(customerId: string): string {
   const token = randomBytes(24).toString('base64url');
   tokens.value.set(token, customerId);
