@@ -1,22 +1,15 @@
-import { currencyEntry, locationFunctionURL, US_CURRENCY, US_SHOP, WEBSITE_ID_US } from '@/config/constants';
+import { currencyEntry, locationFunctionURL } from '@/config/constants';
 import { Dictionary } from '@/config/dictionary';
 import { fetchApiCall } from '@/data/fetchApiCall';
-import { useHomeStore } from '@/data/stores/homeStore';
+import { initialStoreDetail, useHomeStore } from '@/data/stores/homeStore';
 import type { StoreDetail } from '@/data/stores/homeTypes';
 
 /** 0: no network lookups (offline start); 1: currency from the first region, country from the caller's IP. */
 export type StoreDetailMode = 0 | 1;
 
+/** The US store, with the caller's country not known yet. */
 export function defaultStoreDetail(): StoreDetail {
-  return {
-    store_code: US_SHOP,
-    store_currency: US_CURRENCY,
-    store_flag: 'us',
-    website_id: WEBSITE_ID_US,
-    selected_currency: 'USD',
-    exChangeRate: 1,
-    ip_country_code: null,
-  };
+  return { ...initialStoreDetail, ip_country_code: null };
 }
 
 /**
