@@ -23,19 +23,22 @@ export function initialChoice<V>(options: readonly RadioOption<V>[] | undefined)
   return chosen;
 }
 
-interface GroupOptionProps {
+export interface RadioOptionProps {
   option: RadioOption;
   selected: boolean;
   size: number;
-  color: string;
-  onReport: (button: RadioButton) => void;
+  circleColor: string;
+  onReport: (button: RadioOptionButton) => void;
   testID?: string;
   accessibilityLabel?: string;
 }
 
-/** One option of a RadioButtonGroup: label followed by the ring, one button as a whole. */
-export class RadioButton extends PureComponent<GroupOptionProps, { selected: boolean }> {
-  constructor(props: GroupOptionProps) {
+/** What the options of both radio lists share: their own selected mark, which the list clears on another choice. */
+export abstract class RadioOptionButton<P extends RadioOptionProps = RadioOptionProps> extends PureComponent<
+  P,
+  { selected: boolean }
+> {
+  constructor(props: P) {
     super(props);
     this.state = { selected: props.selected };
   }
@@ -53,18 +56,62 @@ export class RadioButton extends PureComponent<GroupOptionProps, { selected: boo
     this.setState({ selected: false });
   }
 
+  getInnerCircle(): ReactNode {
+    if (!this.state.selected) return null;
+    const dot = this.props.size / 2;
+    return <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: this.props.circleColor }} />;
+  }
+}
+
+/** What both radio lists share: the option first chosen, and moving the choice between their option buttons. */
+export abstract class RadioChoiceList<
+  P extends { text: readonly RadioOption[] },
+  B extends RadioOptionButton,
+  S = object,
+> extends Component<P, S> {
+  selectedRadio: RadioOption | null;
+  private readonly buttons = new Map<number, B>();
+  private chosen: number;
+
+  constructor(props: P) {
+    super(props);
+    this.chosen = initialChoice(props.text);
+    this.selectedRadio = props.text[this.chosen] ?? null;
+  }
+
+  /** Moves the choice to the option at `index` (nothing changes when it already holds it). */
+  protected choose(index: number, button: RadioOptionButton): void {
+    if (index === this.chosen) return;
+    this.buttons.get(this.chosen)?.unselect();
+    this.chosen = index;
+    this.selectedRadio = button.props.option;
+  }
+
+  protected isChosen(index: number): boolean {
+    return index === this.chosen;
+  }
+
+  /** The ref callback of the option button at `index`. */
+  protected keep(index: number): (button: B | null) => void {
+    return (button) => {
+      if (button) this.buttons.set(index, button);
+      else this.buttons.delete(index);
+    };
+  }
+
+  getRadioButtons(): B[] {
+    return [...this.buttons.values()];
+  }
+}
+
+/** One option of a RadioButtonGroup: label followed by the ring, one button as a whole. */
+export class RadioButton extends RadioOptionButton {
   getValue(): unknown {
     return this.props.option.value;
   }
 
-  getInnerCircle(): ReactNode {
-    if (!this.state.selected) return null;
-    const dot = this.props.size / 2;
-    return <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: this.props.color }} />;
-  }
-
   render(): ReactNode {
-    const { option, size, color, testID, accessibilityLabel } = this.props;
+    const { option, size, circleColor: color, testID, accessibilityLabel } = this.props;
     return (
       <CButton onPress={this.onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
         <Text style={{ fontSize: size * 0.8, lineHeight: size, color, marginRight: size / 3 }}>{option.name}</Text>
@@ -91,25 +138,16 @@ export interface RadioButtonGroupProps {
 }
 
 /** A horizontal single-choice row that is also a form input. */
-export class RadioButtonGroup extends Component<RadioButtonGroupProps, { message: string }> implements FormInput {
+export class RadioButtonGroup
+  extends RadioChoiceList<RadioButtonGroupProps, RadioButton, { message: string }>
+  implements FormInput
+{
   name: string;
-  selectedRadio: RadioOption | null;
-  private readonly buttons = new Map<number, RadioButton>();
-  private chosen: number;
 
   constructor(props: RadioButtonGroupProps) {
     super(props);
     this.name = props.name;
-    this.chosen = initialChoice(props.text);
-    this.selectedRadio = props.text[this.chosen] ?? null;
     this.state = { message: '' };
-  }
-
-  private report(index: number, button: RadioButton): void {
-    if (index === this.chosen) return;
-    this.buttons.get(this.chosen)?.unselect();
-    this.chosen = index;
-    this.selectedRadio = button.props.option;
   }
 
   val(): unknown {
@@ -132,10 +170,6 @@ export class RadioButtonGroup extends Component<RadioButtonGroupProps, { message
     this.setState({ message });
   }
 
-  getRadioButtons(): RadioButton[] {
-    return [...this.buttons.values()];
-  }
-
   getErrorMessages(): ReactNode {
     if (!this.state.message) return null;
     return <Text style={styles.error}>{this.state.message}</Text>;
@@ -149,15 +183,12 @@ export class RadioButtonGroup extends Component<RadioButtonGroupProps, { message
           {text.map((option, i) => (
             <RadioButton
               key={i}
-              ref={(button) => {
-                if (button) this.buttons.set(i, button);
-                else this.buttons.delete(i);
-              }}
+              ref={this.keep(i)}
               option={option}
-              selected={i === this.chosen}
+              selected={this.isChosen(i)}
               size={size}
-              color={circleColor}
-              onReport={(button) => this.report(i, button)}
+              circleColor={circleColor}
+              onReport={(button) => this.choose(i, button)}
               testID={testID}
               accessibilityLabel={accessibilityLabel}
             />

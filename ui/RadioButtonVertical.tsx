@@ -1,60 +1,29 @@
-import { Component, PureComponent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_CONSTANTS } from '@/config/tables';
 
 import { CButton } from './Buttons';
 import { Column, Row } from './Layout';
-import { initialChoice, type RadioOption } from './RadioButtonGroup';
+import { RadioChoiceList, RadioOptionButton, type RadioOption, type RadioOptionProps } from './RadioButtonGroup';
 import { Text } from './Text';
 
 /** An empty, zero or missing value reports as "". */
 const reported = (value: unknown): unknown => (value === '' || value === 0 || value == null ? '' : value);
 
-interface VerticalOptionProps {
-  option: RadioOption;
-  selected: boolean;
-  size: number;
+interface VerticalOptionProps extends RadioOptionProps {
   fontSize?: number;
-  circleColor: string;
   textColor: string;
   selectedTextColor: string;
   hideCircle: boolean;
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
-  onReport: (button: RadioButton) => void;
-  testID?: string;
-  accessibilityLabel?: string;
 }
 
 /** One option of a RadioButtonVertical: only the ring's button takes presses. */
-export class RadioButton extends PureComponent<VerticalOptionProps, { selected: boolean }> {
-  constructor(props: VerticalOptionProps) {
-    super(props);
-    this.state = { selected: props.selected };
-  }
-
-  onPress = (): void => {
-    this.select();
-    this.props.onReport(this);
-  };
-
-  select(): void {
-    this.setState({ selected: true });
-  }
-
-  unselect(): void {
-    this.setState({ selected: false });
-  }
-
+export class RadioButton extends RadioOptionButton<VerticalOptionProps> {
   getValue(): unknown {
     return reported(this.props.option.value);
-  }
-
-  getInnerCircle(): ReactNode {
-    if (!this.state.selected) return null;
-    const dot = this.props.size / 2;
-    return <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: this.props.circleColor }} />;
   }
 
   getCircle(): ReactNode {
@@ -102,28 +71,14 @@ export interface RadioButtonVerticalProps {
 }
 
 /** A vertical single-choice list that reports the choice to its screen. */
-export class RadioButtonVertical extends Component<RadioButtonVerticalProps> {
-  selectedRadio: RadioOption | null;
-  private readonly buttons = new Map<number, RadioButton>();
-  private chosen: number;
-
-  constructor(props: RadioButtonVerticalProps) {
-    super(props);
-    this.chosen = initialChoice(props.text);
-    this.selectedRadio = props.text[this.chosen] ?? null;
-  }
-
+export class RadioButtonVertical extends RadioChoiceList<RadioButtonVerticalProps, RadioButton> {
   componentDidMount(): void {
     // An initially marked option counts as a choice from the start.
     if (this.selectedRadio) this.props.onChange?.(this.getValue());
   }
 
-  private report(index: number, button: RadioButton): void {
-    if (index !== this.chosen) {
-      this.buttons.get(this.chosen)?.unselect();
-      this.chosen = index;
-      this.selectedRadio = button.props.option;
-    }
+  private report(index: number, button: RadioOptionButton): void {
+    this.choose(index, button);
     if (this.selectedRadio) this.props.onChange?.(this.getValue());
   }
 
@@ -132,10 +87,6 @@ export class RadioButtonVertical extends Component<RadioButtonVerticalProps> {
   }
 
   validate(): void {}
-
-  getRadioButtons(): RadioButton[] {
-    return [...this.buttons.values()];
-  }
 
   render(): ReactNode {
     const theme = COLOR_CONSTANTS.backgroundColor;
@@ -157,12 +108,9 @@ export class RadioButtonVertical extends Component<RadioButtonVerticalProps> {
         {text.map((option, i) => (
           <RadioButton
             key={i}
-            ref={(button) => {
-              if (button) this.buttons.set(i, button);
-              else this.buttons.delete(i);
-            }}
+            ref={this.keep(i)}
             option={option}
-            selected={i === this.chosen}
+            selected={this.isChosen(i)}
             size={size}
             fontSize={fontSize}
             circleColor={circleColor}
