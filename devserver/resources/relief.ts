@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DevContext, Resource } from '../context';
 import { int } from '../lib/query';
@@ -45,54 +45,34 @@ function page<T>(list: T[], query: Query) {
   return { data: list.slice(offset, offset + limit), count: list.length, offset, limit };
 }
 
+/** The list, by-handle and by-id routes of one kind of relief record. */
+function serveRecords<T extends { id: string; handle: string }>(
+  app: FastifyInstance,
+  path: string,
+  kind: string,
+  records: T[],
+  shape: (record: T) => unknown,
+) {
+  app.get<{ Querystring: Query }>(path, async (request) => {
+    const { data, ...rest } = page(records, request.query);
+    return { success: true, data: data.map((record) => shape(record)), ...rest };
+  });
+  app.get<{ Params: { handle: string } }>(`${path}/handle/:handle`, async (request, reply) => {
+    const found = records.find((r) => r.handle === request.params.handle);
+    if (!found) return missing(reply, kind, `handle ${request.params.handle}`);
+    return { success: true, data: shape(found) };
+  });
+  app.get<{ Params: { id: string } }>(`${path}/:id`, async (request, reply) => {
+    const found = records.find((r) => r.id === request.params.id);
+    if (!found) return missing(reply, kind, `id ${request.params.id}`);
+    return { success: true, data: shape(found) };
+  });
+}
+
 const relief: Resource = (app, ctx) => {
-  // Relief packages.
-  app.get<{ Querystring: Query }>('/store/er-packages', async (request) => {
-    const { data, ...rest } = page(packages, request.query);
-    return { success: true, data: data.map((p) => shapePackage(p, ctx)), ...rest };
-  });
-  app.get<{ Params: { handle: string } }>('/store/er-packages/handle/:handle', async (request, reply) => {
-    const found = packages.find((p) => p.handle === request.params.handle);
-    if (!found) return missing(reply, 'Package', `handle ${request.params.handle}`);
-    return { success: true, data: shapePackage(found, ctx) };
-  });
-  app.get<{ Params: { id: string } }>('/store/er-packages/:id', async (request, reply) => {
-    const found = packages.find((p) => p.id === request.params.id);
-    if (!found) return missing(reply, 'Package', `id ${request.params.id}`);
-    return { success: true, data: shapePackage(found, ctx) };
-  });
-
-  // Grand challenges.
-  app.get<{ Querystring: Query }>('/store/grand-challenge', async (request) => {
-    const { data, ...rest } = page(grandChallenges, request.query);
-    return { success: true, data: data.map((gc) => shapeGrandChallenge(gc, ctx)), ...rest };
-  });
-  app.get<{ Params: { handle: string } }>('/store/grand-challenge/handle/:handle', async (request, reply) => {
-    const found = grandChallenges.find((gc) => gc.handle === request.params.handle);
-    if (!found) return missing(reply, 'Grand challenge', `handle ${request.params.handle}`);
-    return { success: true, data: shapeGrandChallenge(found, ctx) };
-  });
-  app.get<{ Params: { id: string } }>('/store/grand-challenge/:id', async (request, reply) => {
-    const found = grandChallenges.find((gc) => gc.id === request.params.id);
-    if (!found) return missing(reply, 'Grand challenge', `id ${request.params.id}`);
-    return { success: true, data: shapeGrandChallenge(found, ctx) };
-  });
-
-  // Campaigns.
-  app.get<{ Querystring: Query }>('/store/campaigns', async (request) => {
-    const { data, ...rest } = page(campaigns, request.query);
-    return { success: true, data: data.map((c) => shapeCampaign(c, ctx)), ...rest };
-  });
-  app.get<{ Params: { handle: string } }>('/store/campaigns/handle/:handle', async (request, reply) => {
-    const found = campaigns.find((c) => c.handle === request.params.handle);
-    if (!found) return missing(reply, 'Campaign', `handle ${request.params.handle}`);
-    return { success: true, data: shapeCampaign(found, ctx) };
-  });
-  app.get<{ Params: { id: string } }>('/store/campaigns/:id', async (request, reply) => {
-    const found = campaigns.find((c) => c.id === request.params.id);
-    if (!found) return missing(reply, 'Campaign', `id ${request.params.id}`);
-    return { success: true, data: shapeCampaign(found, ctx) };
-  });
+  serveRecords(app, '/store/er-packages', 'Package', packages, (p) => shapePackage(p, ctx));
+  serveRecords(app, '/store/grand-challenge', 'Grand challenge', grandChallenges, (gc) => shapeGrandChallenge(gc, ctx));
+  serveRecords(app, '/store/campaigns', 'Campaign', campaigns, (c) => shapeCampaign(c, ctx));
 };
 
 export default relief;
