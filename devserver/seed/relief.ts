@@ -7,7 +7,8 @@ export interface SeedPackagePlan {
   plan_detail: { billing_period: 'month' | 'year' | 'day' | 'week'; total_billing_cycles: number } | null;
 }
 
-export interface SeedPackage {
+/** What every relief record has: names, text and pictures. */
+export interface SeedReliefRecord {
   id: string;
   handle: string;
   title: string;
@@ -15,6 +16,10 @@ export interface SeedPackage {
   thumbnail: string | null;
   images: string[];
   small_image: string | null;
+  created_at: string;
+}
+
+export interface SeedPackage extends SeedReliefRecord {
   price: number;
   vendor_package_price: number;
   platform_fee: number;
@@ -25,39 +30,22 @@ export interface SeedPackage {
   subscribable: boolean;
   plans: SeedPackagePlan[] | null;
   metadata: { materials: { item: string; qty: string | number }[] };
-  created_at: string;
 }
 
-export interface SeedCampaign {
-  id: string;
-  handle: string;
-  title: string;
-  description: string;
-  thumbnail: string | null;
-  images: string[];
-  small_image: string | null;
+export interface SeedCampaign extends SeedReliefRecord {
   raised_amount: number | string;
   campaign_target: number | string;
   organizers: { id: string; full_name: string; organizer_details: string }[];
   /** Disabled records are left out of search hits. */
   is_enabled: boolean;
-  created_at: string;
 }
 
-export interface SeedGrandChallenge {
-  id: string;
-  handle: string;
-  title: string;
-  description: string;
-  thumbnail: string | null;
-  images: string[];
-  small_image: string | null;
+export interface SeedGrandChallenge extends SeedReliefRecord {
   raised_amount: number | string;
   campaign_target: number | string;
   /** Handles of the campaigns that support it; expanded into records when served. */
   campaign_handles: string[];
   is_enabled: boolean;
-  created_at: string;
 }
 
 /** A package's displayed price is its own cost plus the platform's part; `price` is what is charged. */
