@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Resource } from '../context';
 import { int } from '../lib/query';
 import { products, withPictures } from '../seed/catalog';
-import { availableOptions, cartView, type DevCart, findVariant, priceOf, profilesOfCart, REGION } from '../state/carts';
+import { availableOptions, blankCart, cartView, type DevCart, findVariant, priceOf, profilesOfCart, REGION } from '../state/carts';
 import { customers, requireCustomer } from '../state/customers';
 import { nextDisplayId, orders, type DevOrder } from '../state/orders';
 
@@ -82,24 +82,12 @@ function seedOrder(
   const placed = new Date(Date.UTC(2025, 11, 1) - plan.days * 86_400_000).toISOString();
   const id = `order_DEMO${String(orders.value.length + 1).padStart(3, '0')}`;
   const cart: DevCart = {
-    id: `cart_${id.slice(6)}`,
-    region_id: REGION.id,
-    customer_id: customer.id,
-    email: customer.email,
-    items: [],
+    ...blankCart(`cart_${id.slice(6)}`, customer, placed),
     shipping_address: address,
     billing_address: address,
-    discount_codes: [],
-    gift_card_codes: [],
-    shipping_methods: [],
-    payment_sessions: [],
-    metadata: {},
-    context: {},
     payment_id: `pay_${id.slice(6)}`,
     payment_authorized_at: placed,
     completed_at: placed,
-    created_at: placed,
-    updated_at: placed,
   };
   plan.lines.forEach((line, i) => {
     const variant =

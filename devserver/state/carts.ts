@@ -82,10 +82,10 @@ export const discountUsage = keptState(() => new Map<string, number>());
 
 export const REGION = regions[0]!;
 
-export function createDevCart(customer: { id: string; email: string } | null): DevCart {
-  const now = new Date().toISOString();
-  const cart: DevCart = {
-    id: newId('cart'),
+/** A cart with nothing in it yet, not kept. */
+export function blankCart(id: string, customer: { id: string; email: string } | null, at: string): DevCart {
+  return {
+    id,
     region_id: REGION.id,
     customer_id: customer?.id ?? null,
     email: customer?.email ?? null,
@@ -101,9 +101,13 @@ export function createDevCart(customer: { id: string; email: string } | null): D
     payment_id: null,
     payment_authorized_at: null,
     completed_at: null,
-    created_at: now,
-    updated_at: now,
+    created_at: at,
+    updated_at: at,
   };
+}
+
+export function createDevCart(customer: { id: string; email: string } | null): DevCart {
+  const cart = blankCart(newId('cart'), customer, new Date().toISOString());
   carts.value.set(cart.id, cart);
   return cart;
 }
