@@ -60,3 +60,16 @@ export function readPersistedEnvelope<S = Record<string, unknown>>(key: string):
     return null;
   }
 }
+
+/**
+ * The named fields of a persisted state, each to replace its initial value whole; null when what was stored is
+ * not a state at all.
+ */
+export function keptFields<S extends object>(persisted: unknown, fields: readonly (keyof S)[]): Partial<S> | null {
+  if (!persisted || typeof persisted !== 'object') return null;
+  const restored: Partial<S> = {};
+  for (const field of fields) {
+    if (field in persisted) Object.assign(restored, { [field]: (persisted as S)[field] });
+  }
+  return restored;
+}

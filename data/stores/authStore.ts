@@ -14,7 +14,7 @@ import {
   type RegisterInput,
   type SignInInput,
 } from '@/data/client';
-import { AUTH_STORAGE_KEY, stateStorage } from '@/data/storage';
+import { AUTH_STORAGE_KEY, keptFields, stateStorage } from '@/data/storage';
 import { ErrorMessageToast } from '@/data/toasts';
 import { push } from '@/platform/push';
 import { AuthorizationStatus } from '@/platform/push/types';
@@ -355,11 +355,8 @@ export const useAuthStore = create<AuthStore>()(
       // Each kept field replaces its initial value whole. A request cut short by the app closing can't
       // still be running, so no spinner comes back with it.
       merge: (persisted, current) => {
-        if (!persisted || typeof persisted !== 'object') return current;
-        const restored: Partial<KeptState> = {};
-        for (const field of KEPT_FIELDS) {
-          if (field in persisted) Object.assign(restored, { [field]: (persisted as KeptState)[field] });
-        }
+        const restored = keptFields<KeptState>(persisted, KEPT_FIELDS);
+        if (!restored) return current;
         if (restored.data && typeof restored.data === 'object') restored.data = { ...restored.data, loading: false };
         return { ...current, ...restored };
       },

@@ -6,7 +6,7 @@ import { PAGE_LIMIT } from '@/config/tables';
 import { Customer_Type, medusaServer } from '@/data/client';
 import { encodeQueryValue } from '@/data/encode';
 import { getProductData } from '@/data/helpers/feed';
-import { HOME_STORAGE_KEY, persistStorage } from '@/data/storage';
+import { HOME_STORAGE_KEY, keptFields, persistStorage } from '@/data/storage';
 import { useAuthStore } from '@/data/stores/authStore';
 
 import type {
@@ -333,12 +333,8 @@ export const useHomeStore = create<HomeStoreState>()(
       }),
       // Only the kept fields come back, each replacing its initial value whole.
       merge: (persisted, current) => {
-        if (!persisted || typeof persisted !== 'object') return current;
-        const restored: Partial<KeptState> = {};
-        for (const field of KEPT_FIELDS) {
-          if (field in persisted) Object.assign(restored, { [field]: (persisted as KeptState)[field] });
-        }
-        return { ...current, ...restored };
+        const restored = keptFields<KeptState>(persisted, KEPT_FIELDS);
+        return restored ? { ...current, ...restored } : current;
       },
     },
   ),
