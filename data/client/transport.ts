@@ -54,7 +54,9 @@ export async function perform(url: string, init: RequestInit, options: PerformOp
       return failure(timedOut ? MESSAGES.timeout : MESSAGES.offline);
     }
     try {
-      return JSON.parse(text) as unknown;
+      const parsed: unknown = JSON.parse(text);
+      // A bare null is no record: callers read keys of what they get.
+      return parsed === null ? failure(MESSAGES.badReply) : parsed;
     } catch {
       // An empty body or an HTML error page from a proxy: nothing a caller can use.
       return failure(MESSAGES.badReply);
