@@ -301,7 +301,9 @@ export const useCartStore = create<CartStoreState>()(
                 value: line.total / 100,
               };
               // The line is in the cart whatever the analytics service says.
-              await analytics.logEvent('add_to_cart', event).catch(() => undefined);
+              await Promise.resolve()
+                .then(() => analytics.logEvent('add_to_cart', event))
+                .catch(() => undefined);
             }
           } catch {
             mergeFor(t, null, { loading: false, error: CART_MESSAGES.addFailed });

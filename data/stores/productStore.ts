@@ -104,20 +104,22 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
       const price = (product.variants?.[0]?.original_price ?? 0) / 100;
       const currency = useHomeStore.getState().selectedRegion?.currency_code;
       // The favourite is saved whatever the analytics service says.
-      await analytics
-        .logEvent('add_to_wishlist', {
-          items: [
-            {
-              item_id: String(product.id),
-              item_brand: String(product.vendor_id ?? ''),
-              item_name: String(product.title ?? ''),
-              price,
-              quantity: 1,
-            },
-          ],
-          currency: String(currency ?? ''),
-          value: price,
-        })
+      await Promise.resolve()
+        .then(() =>
+          analytics.logEvent('add_to_wishlist', {
+            items: [
+              {
+                item_id: String(product.id),
+                item_brand: String(product.vendor_id ?? ''),
+                item_name: String(product.title ?? ''),
+                price,
+                quantity: 1,
+              },
+            ],
+            currency: String(currency ?? ''),
+            value: price,
+          }),
+        )
         .catch(() => undefined);
     },
 
