@@ -14,6 +14,9 @@ export interface BannerNavigation {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
 }
 
+/** Addresses that run code or read local files instead of opening a page or an app. */
+const SCRIPT_ADDRESS = /^(javascript|vbscript|data|file|blob):/i;
+
 type Handler = (typeId: string, navigation: BannerNavigation) => Promise<void> | void;
 
 /** A relief record from the plain JSON call: found only when `success` is exactly true. */
@@ -56,6 +59,8 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
     if (erPackage) navigation.navigate('TavroBeta', { package: erPackage });
   },
   async URL(address) {
+    // Server text, but on the web a script address would run inside the app's own page.
+    if (SCRIPT_ADDRESS.test(address.trim())) return;
     if (await links.canOpenURL(address)) await links.openURL(address);
   },
   SCREENNAME(name, navigation) {
