@@ -58,6 +58,10 @@ describe('choosing the language from the stored website id', () => {
     ['', null],
     [null, null],
     [undefined, null],
+    [7, 'tr'],
+    [1, 'en'],
+    [Number.NaN, null],
+    [{ id: '7' } as never, null],
   ] as const)('website id %p selects %p', (websiteId, language) => {
     expect(languageForWebsiteId(websiteId)).toBe(language);
   });

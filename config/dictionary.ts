@@ -251,13 +251,15 @@ export const Dictionary = createDictionary();
  * The language a stored website id asks for at start: Turkish for the Turkish store ("7", blanks
  * ignored), English for any other id, and no change (null) when no id is stored yet.
  */
-export function languageForWebsiteId(websiteId: string | null | undefined): Language | null {
-  if (websiteId == null || websiteId === '') return null;
-  return websiteId.trim() === TURKISH_WEBSITE_ID ? 'tr' : 'en';
+export function languageForWebsiteId(websiteId: string | number | null | undefined): Language | null {
+  // The id comes back from the phone's storage: a number there must not stop the root from drawing.
+  const id = typeof websiteId === 'number' && Number.isFinite(websiteId) ? String(websiteId) : websiteId;
+  if (typeof id !== 'string' || id === '') return null;
+  return id.trim() === TURKISH_WEBSITE_ID ? 'tr' : 'en';
 }
 
 /** Applies the start rule to the dictionary; answers the language chosen, or null when unchanged. */
-export function applyStoredWebsiteLanguage(websiteId: string | null | undefined): Language | null {
+export function applyStoredWebsiteLanguage(websiteId: string | number | null | undefined): Language | null {
   const language = languageForWebsiteId(websiteId);
   if (language) Dictionary.setLanguage(language);
   return language;
