@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'e2e-results/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist*/**', 'e2e-results*/**', 'test-results/**', 'playwright-report/**', '.expo/**', 'node_modules/**'],
   },
   {
     // Playwright fixtures hand values on through a parameter named `use`.
