@@ -6,7 +6,9 @@ import { placeholderScreen, tabPlaceholderScreen } from './placeholders/Placehol
 import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
 
 // Which component each route shows. Routes whose screens other areas have not built yet show the
-// placeholder; an area that builds its screen replaces its entry here with the real one.
+// placeholder; an area that builds its screen replaces its entry here with the real one, loaded on
+// demand so the web export keeps it out of the first file:
+//   Product: lazyScreen(() => import('@/shop/ProductScreen')),
 
 type ScreenComponent = ComponentType<any>;
 
