@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR_CONSTANTS.white,
+    backgroundColor: '#ffffff',
     padding: 24,
   },
   message: { textAlign: 'center', marginBottom: 16 },
