@@ -82,6 +82,10 @@ export const settings = {
   guestMailDomain: url(process.env.EXPO_PUBLIC_GUEST_MAIL_DOMAIN, 'guest.varnu.local'),
   /** Address the maintenance screen offers for getting in touch. */
   supportEmail: url(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@varnu.app'),
+  /** Id of the back end's "let the platform decide" beneficiary, used when that record can't be fetched. */
+  letVarnuDecideId: url(process.env.EXPO_PUBLIC_LET_VARNU_DECIDE_ID, 'ben_01HA43832TW4BA2Z2198HFAFB1'),
+  /** Page of the award programme that recognised the Sefo ID. */
+  sefoAwardUrl: url(process.env.EXPO_PUBLIC_SEFO_AWARD_URL, `${LOCAL_SITE}/awards/sefo-id`),
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
