@@ -1,5 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { Alert, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { systemAlert } from '@/platform/alert';
 
 import { screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
@@ -17,8 +19,21 @@ const fields: readonly FieldSpec[] = [
   { name: 'beneficiary_lastname', placeholder: 'Last Name*', testID: 'beneficiaryLastNameInputBox', maxLength: 200 },
   { name: 'beneficiary_province', placeholder: 'Province*', testID: 'beneficiaryCityInputBox', maxLength: 200 },
   { name: 'beneficiary_district', placeholder: 'District*', testID: 'beneficiaryDistrictInputBox', maxLength: 200 },
-  { name: 'beneficiary_primary_phone', placeholder: 'Primary Phone Number*', testID: 'beneficiaryPhonePrimaryInputBox', maxLength: 13, type: 'number' },
-  { name: 'beneficiary_second_phone', placeholder: 'Secondary Phone Number', testID: 'beneficiaryPhoneSecondaryInputBox', maxLength: 13, type: 'number', optional: true },
+  {
+    name: 'beneficiary_primary_phone',
+    placeholder: 'Primary Phone Number*',
+    testID: 'beneficiaryPhonePrimaryInputBox',
+    maxLength: 13,
+    type: 'number',
+  },
+  {
+    name: 'beneficiary_second_phone',
+    placeholder: 'Secondary Phone Number',
+    testID: 'beneficiaryPhoneSecondaryInputBox',
+    maxLength: 13,
+    type: 'number',
+    optional: true,
+  },
 ];
 
 type Props = MainStackScreenProps<'BeneficiaryForm'>;
@@ -30,13 +45,15 @@ export class BeneficiaryForm extends TwoStepRegistration<Props> {
   protected readonly marksTextFields = false;
 
   protected onCheckFailed(): void {
-    Alert.alert(MANDATORY_TITLE, MANDATORY_TEXT);
+    systemAlert.alert(MANDATORY_TITLE, MANDATORY_TEXT);
   }
 
   protected async register(values: Record<string, unknown>): Promise<boolean> {
     this.showLoading();
     try {
-      const body = buildRegistration(values, this.state.gender ?? '', this.state.capchaToken ?? '', { plusOnReferrer: true });
+      const body = buildRegistration(values, this.state.gender ?? '', this.state.capchaToken ?? '', {
+        plusOnReferrer: true,
+      });
       const outcome = await registerBeneficiary(body);
       this.hideLoading();
       if (outcome.ok) {
@@ -44,11 +61,11 @@ export class BeneficiaryForm extends TwoStepRegistration<Props> {
         return true;
       }
       this.renewChallenge();
-      Alert.alert('Oops', outcome.message);
+      systemAlert.alert('Oops', outcome.message);
       return false;
     } catch {
       this.hideLoading();
-      Alert.alert('Oops', SOMETHING_WRONG);
+      systemAlert.alert('Oops', SOMETHING_WRONG);
       return false;
     }
   }
@@ -72,24 +89,27 @@ export class BeneficiaryForm extends TwoStepRegistration<Props> {
                 {this.renderFields()}
                 <Text style={styles.question}>Who can be a referrer?</Text>
                 <Text style={styles.answer}>
-                  Any individual or organisation, such as a community leader, a social worker or a concerned
-                  individual, who knows a family or an individual in need.
+                  Any individual or organisation, such as a community leader, a social worker or a concerned individual,
+                  who knows a family or an individual in need.
                 </Text>
                 <Text style={styles.question}>Can I refer more than one family?</Text>
-                <Text style={styles.answer}>Yes. You can refer as many families or individuals in need as you know.</Text>
+                <Text style={styles.answer}>
+                  Yes. You can refer as many families or individuals in need as you know.
+                </Text>
               </>
             ) : (
               <>
                 <Text style={styles.heading}>Please provide information of the person you are trying to register:</Text>
                 {this.renderFields()}
-                {['The Sefo ID will be generated after the registration.', 'Upon completing the registration, you can download your Sefo card instantly.'].map(
-                  (note) => (
-                    <View key={note} style={styles.note}>
-                      <View style={styles.dot} />
-                      <Text style={styles.noteText}>{note}</Text>
-                    </View>
-                  ),
-                )}
+                {[
+                  'The Sefo ID will be generated after the registration.',
+                  'Upon completing the registration, you can download your Sefo card instantly.',
+                ].map((note) => (
+                  <View key={note} style={styles.note}>
+                    <View style={styles.dot} />
+                    <Text style={styles.noteText}>{note}</Text>
+                  </View>
+                ))}
               </>
             )}
           </ScrollView>

@@ -31,7 +31,13 @@ export default function FormSuccessSubmittion({ navigation, route }: MainStackSc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: screenWidth * 0.06 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    padding: screenWidth * 0.06,
+  },
   title: { fontSize: screenWidth * 0.07, fontWeight: '700' },
   line: { textAlign: 'center', marginTop: 12, color: '#333' },
   button: { marginTop: 24, minWidth: screenWidth * 0.6, alignItems: 'center' },

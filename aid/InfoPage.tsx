@@ -117,8 +117,23 @@ const styles = StyleSheet.create({
   sectionHeading: { fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.045, marginBottom: screenWidth * 0.015 },
   paragraph: { fontSize: screenWidth * 0.035, color: '#333', lineHeight: screenWidth * 0.055 },
   faqBlock: { width: screenWidth * 0.88, marginTop: screenWidth * 0.04 },
-  faqHeading: { fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.05, textAlign: 'center', marginBottom: screenWidth * 0.03 },
-  card: { backgroundColor: 'white', borderRadius: screenWidth * 0.03, marginBottom: screenWidth * 0.025, overflow: 'hidden' },
+  faqHeading: {
+    fontFamily: 'Poppins-SemiBold',
+    fontSize: screenWidth * 0.05,
+    textAlign: 'center',
+    marginBottom: screenWidth * 0.03,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: screenWidth * 0.03,
+    marginBottom: screenWidth * 0.025,
+    overflow: 'hidden',
+  },
   question: { flex: 1, fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.036, marginRight: 8 },
-  answer: { paddingHorizontal: screenWidth * 0.04, paddingBottom: screenWidth * 0.04, color: '#444', textAlign: 'left' },
+  answer: {
+    paddingHorizontal: screenWidth * 0.04,
+    paddingBottom: screenWidth * 0.04,
+    color: '#444',
+    textAlign: 'left',
+  },
 });

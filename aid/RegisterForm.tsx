@@ -10,8 +10,21 @@ const fields: readonly FieldSpec[] = [
   { name: 'beneficiary_lastname', placeholder: 'Last Name*', testID: 'familyLastNameInputBox', maxLength: 30 },
   { name: 'beneficiary_province', placeholder: 'Province*', testID: 'familyCityInputBox', maxLength: 30 },
   { name: 'beneficiary_district', placeholder: 'District*', testID: 'familyDisctrictInputBox', maxLength: 30 },
-  { name: 'beneficiary_primary_phone', placeholder: 'Primary Phone Number*', testID: 'familyPrimaryPhoneInputBox', maxLength: 13, type: 'number' },
-  { name: 'beneficiary_second_phone', placeholder: 'Secondary Phone Number', testID: 'familySecondaryPhoneInputBox', maxLength: 13, type: 'number', optional: true },
+  {
+    name: 'beneficiary_primary_phone',
+    placeholder: 'Primary Phone Number*',
+    testID: 'familyPrimaryPhoneInputBox',
+    maxLength: 13,
+    type: 'number',
+  },
+  {
+    name: 'beneficiary_second_phone',
+    placeholder: 'Secondary Phone Number',
+    testID: 'familySecondaryPhoneInputBox',
+    maxLength: 13,
+    type: 'number',
+    optional: true,
+  },
 ];
 
 export interface RegisterFormProps {

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { systemAlert } from '@/platform/alert';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { MEDUSA_STORE_FRONT_VELLINE } from '@/config/constants';
@@ -34,19 +36,27 @@ async function saveCard(card: React.RefObject<View | null>, firstName: string): 
         buttonNegative: 'Cancel',
         buttonPositive: 'OK',
       });
-      if (!granted) Alert.alert('Save remote Image', 'Grant Me Permission to save Image', [{ text: 'OK' }], { cancelable: false });
+      if (!granted)
+        systemAlert.alert('Save remote Image', 'Grant Me Permission to save Image', [{ text: 'OK' }], {
+          cancelable: false,
+        });
     } catch (error) {
-      Alert.alert('Save remote Image', `Failed to save Image: ${error instanceof Error ? error.message : String(error)}`, [{ text: 'OK' }], {
-        cancelable: false,
-      });
+      systemAlert.alert(
+        'Save remote Image',
+        `Failed to save Image: ${error instanceof Error ? error.message : String(error)}`,
+        [{ text: 'OK' }],
+        {
+          cancelable: false,
+        },
+      );
     }
   }
   try {
     const file = await photoAlbum.capture(card, { fileName: `${firstName}-SefoId`, quality: 1 });
     await photoAlbum.saveToAlbum(file, ALBUM);
-    Alert.alert('Success', 'Sefo Id SuccessFully Downloaded!');
+    systemAlert.alert('Success', 'Sefo Id SuccessFully Downloaded!');
   } catch (error) {
-    Alert.alert('Oops', error instanceof Error ? error.message : String(error));
+    systemAlert.alert('Oops', error instanceof Error ? error.message : String(error));
   }
 }
 
@@ -64,18 +74,22 @@ export default function SefoIdSuccess({ navigation, route }: MainStackScreenProp
     let live = true;
     (async () => {
       try {
-        const reply = (await fetchApiCall('POST', { qrCodeString: qrCodeString(sefoId) }, 'store/generate_qr_code')) as {
+        const reply = (await fetchApiCall(
+          'POST',
+          { qrCodeString: qrCodeString(sefoId) },
+          'store/generate_qr_code',
+        )) as {
           success?: unknown;
           data?: { qrCode?: unknown };
         } | null;
         if (!live) return;
         setLoading(false);
         if (reply?.success && typeof reply.data?.qrCode === 'string') setQr(reply.data.qrCode);
-        else Alert.alert('Oops', QR_FAILED);
+        else systemAlert.alert('Oops', QR_FAILED);
       } catch {
         if (!live) return;
         setLoading(false);
-        Alert.alert('Oops', QR_FAILED);
+        systemAlert.alert('Oops', QR_FAILED);
       }
     })();
     return () => {
@@ -93,7 +107,12 @@ export default function SefoIdSuccess({ navigation, route }: MainStackScreenProp
       ) : (
         <ScrollView bounces={false} contentContainerStyle={styles.content}>
           <SefoIdPicture size={screenWidth * 0.5} />
-          <RButton onPress={() => void saveCard(card, firstName)} testID="sefoCard" accessibilityLabel="sefoCard" style={styles.cardPress}>
+          <RButton
+            onPress={() => void saveCard(card, firstName)}
+            testID="sefoCard"
+            accessibilityLabel="sefoCard"
+            style={styles.cardPress}
+          >
             <View ref={card} collapsable={false} style={styles.card}>
               <View style={styles.row}>
                 <View style={styles.brand}>
@@ -126,7 +145,13 @@ export default function SefoIdSuccess({ navigation, route }: MainStackScreenProp
             Sefo ID registered successfully.
             <Text style={styles.semibold}> Please tap on your Sefo card to download it.</Text>
           </Text>
-          <LoadingButton text="Back to Home" onPress={() => navigation.navigate('Main')} style={styles.home} testID="backToHomeButton" accessibilityLabel="backToHomeButton" />
+          <LoadingButton
+            text="Back to Home"
+            onPress={() => navigation.navigate('Main')}
+            style={styles.home}
+            testID="backToHomeButton"
+            accessibilityLabel="backToHomeButton"
+          />
         </ScrollView>
       )}
     </View>
@@ -135,10 +160,28 @@ export default function SefoIdSuccess({ navigation, route }: MainStackScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
   content: { alignItems: 'center', padding: screenWidth * 0.05 },
   cardPress: { width: '100%' },
-  card: { width: '100%', backgroundColor: '#dbeeed', borderColor: TEAL, borderWidth: 1, borderRadius: 12, padding: screenWidth * 0.04, marginVertical: 16 },
+  card: {
+    width: '100%',
+    backgroundColor: '#dbeeed',
+    borderColor: TEAL,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: screenWidth * 0.04,
+    marginVertical: 16,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   bottom: { alignItems: 'flex-end', marginTop: 12 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Alert, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { systemAlert } from '@/platform/alert';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { screenWidth } from '@/config/tables';
@@ -8,7 +10,14 @@ import { LoadingButton } from '@/ui/Buttons';
 import { TextBox } from '@/ui/TextBox';
 import { Turnstile } from '@/ui/Turnstile';
 
-import { firstMissingBeneficiaryField, genderList, MANDATORY_TEXT, MANDATORY_TITLE, REFERRER_FIELDS, referrerComplete } from './registration';
+import {
+  firstMissingBeneficiaryField,
+  genderList,
+  MANDATORY_TEXT,
+  MANDATORY_TITLE,
+  REFERRER_FIELDS,
+  referrerComplete,
+} from './registration';
 
 export const ERROR_RED = '#e41e3f';
 
@@ -24,7 +33,13 @@ export interface FieldSpec {
 export const referrerFields: readonly FieldSpec[] = [
   { name: 'referrer_name', placeholder: 'First Name*', testID: 'referrerNameInputBox', maxLength: 200 },
   { name: 'referrer_lastname', placeholder: 'Last Name*', testID: 'referrerLastNameInputBox', maxLength: 200 },
-  { name: 'referrer_phone', placeholder: 'Phone Number*', testID: 'referrerCellPhoneInputBox', maxLength: 13, type: 'number' },
+  {
+    name: 'referrer_phone',
+    placeholder: 'Phone Number*',
+    testID: 'referrerCellPhoneInputBox',
+    maxLength: 13,
+    type: 'number',
+  },
   { name: 'referrer_email', placeholder: 'Email*', testID: 'referrerEmailInputBox', maxLength: 200, type: 'email' },
 ];
 
@@ -60,7 +75,7 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
   checkstep = (): void => {
     this.refererData = this.getFormAsObject();
     if (!this.validateVolunteer(this.refererData)) {
-      Alert.alert(MANDATORY_TITLE, MANDATORY_TEXT);
+      systemAlert.alert(MANDATORY_TITLE, MANDATORY_TEXT);
       return;
     }
     this.setState({ step: 2 });
@@ -134,7 +149,9 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
             open={genderOpen}
             value={gender ?? null}
             items={genderList.map((g) => ({ label: g.label, value: g.value }))}
-            setOpen={(open) => this.setState((s) => ({ genderOpen: typeof open === 'function' ? open(s.genderOpen) : open }))}
+            setOpen={(open) =>
+              this.setState((s) => ({ genderOpen: typeof open === 'function' ? open(s.genderOpen) : open }))
+            }
             setValue={(pick) =>
               this.setState((s) => {
                 const next = typeof pick === 'function' ? pick(s.gender ?? null) : pick;

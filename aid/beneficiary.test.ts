@@ -1,7 +1,14 @@
 /** @jest-environment ./jest/environment.js */
 import { localBackEnd } from '@/devserver/testing';
 
-import { addressToShow, buildSefoId, buildSefoIdList, fetchLetVarnuDecide, searchSefoId, type Beneficiary } from './beneficiary';
+import {
+  addressToShow,
+  buildSefoId,
+  buildSefoIdList,
+  fetchLetVarnuDecide,
+  searchSefoId,
+  type Beneficiary,
+} from './beneficiary';
 import { buildRegistration, firstMissingBeneficiaryField, referrerComplete, registerBeneficiary } from './registration';
 
 const server = localBackEnd({ reset: 'beforeEach', asDefaultApiRoot: true });
@@ -52,7 +59,11 @@ describe('address shown on a card', () => {
       ],
       { province: 'Herat', district: 'Injil' },
     ],
-    ['one entry of another type', [{ address_type: 'other', province: 'Balkh', district: 'Mazar' }], { province: 'Balkh', district: 'Mazar' }],
+    [
+      'one entry of another type',
+      [{ address_type: 'other', province: 'Balkh', district: 'Mazar' }],
+      { province: 'Balkh', district: 'Mazar' },
+    ],
   ])('%s', (_name, address, shown) => expect(addressToShow({ ...base, address })).toEqual(shown));
 });
 
@@ -82,7 +93,12 @@ describe('the list handed to the package checkout', () => {
 });
 
 describe('registration', () => {
-  const referrer = { referrer_name: 'Ali', referrer_lastname: 'Karimi', referrer_phone: '0700123456', referrer_email: 'not-an-email' };
+  const referrer = {
+    referrer_name: 'Ali',
+    referrer_lastname: 'Karimi',
+    referrer_phone: '0700123456',
+    referrer_email: 'not-an-email',
+  };
   const family = {
     beneficiary_name: 'Mina',
     beneficiary_lastname: 'Rahimi',
@@ -95,9 +111,9 @@ describe('registration', () => {
   it('checks step 1 for presence only and step 2 in order, gender last', () => {
     expect(referrerComplete(referrer)).toBe(true);
     expect(referrerComplete({ ...referrer, referrer_phone: '' })).toBe(false);
-    expect(firstMissingBeneficiaryField({ ...family, beneficiary_lastname: '', beneficiary_district: '' }, 'male')).toBe(
-      'beneficiary_lastname',
-    );
+    expect(
+      firstMissingBeneficiaryField({ ...family, beneficiary_lastname: '', beneficiary_district: '' }, 'male'),
+    ).toBe('beneficiary_lastname');
     expect(firstMissingBeneficiaryField(family, undefined)).toBe('beneficiary_gender');
     expect(firstMissingBeneficiaryField({ ...family, beneficiary_second_phone: undefined }, 'others')).toBe('');
   });
@@ -125,11 +141,19 @@ describe('registration', () => {
   });
 
   it('registers and answers the new record with its Sefo ID; a refused one gives the server text', async () => {
-    const body = buildRegistration({ ...referrer, ...family }, 'female', 'dev-challenge-token.1', { plusOnReferrer: true });
+    const body = buildRegistration({ ...referrer, ...family }, 'female', 'dev-challenge-token.1', {
+      plusOnReferrer: true,
+    });
     const done = await registerBeneficiary(body);
-    expect(done).toMatchObject({ ok: true, beneficiary: { sefo_id: expect.stringMatching(/^S-\d{7}$/), beneficiary_name: 'Mina' } });
+    expect(done).toMatchObject({
+      ok: true,
+      beneficiary: { sefo_id: expect.stringMatching(/^S-\d{7}$/), beneficiary_name: 'Mina' },
+    });
     expect(done.ok && done.beneficiary).not.toHaveProperty('referrer_email');
     await server.script({ rejectCaptcha: true });
-    expect(await registerBeneficiary(body)).toEqual({ ok: false, message: 'The security check failed. Please try again.' });
+    expect(await registerBeneficiary(body)).toEqual({
+      ok: false,
+      message: 'The security check failed. Please try again.',
+    });
   });
 });

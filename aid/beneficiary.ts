@@ -45,7 +45,10 @@ export function buildSefoId(typed: string): string {
 export function addressToShow(beneficiary: Beneficiary): { province: string; district: string } {
   const entries = Array.isArray(beneficiary.address) ? beneficiary.address : [];
   const first = entries[0];
-  const chosen = first && first.address_type === 'residential_address' ? first : (entries[1] ?? (entries.length === 1 ? first : undefined));
+  const chosen =
+    first && first.address_type === 'residential_address'
+      ? first
+      : (entries[1] ?? (entries.length === 1 ? first : undefined));
   if (chosen && typeof chosen === 'object') {
     return { province: text(chosen.province), district: text(chosen.district) };
   }
@@ -93,5 +96,11 @@ export async function buildSefoIdList(
 ): Promise<BeneficiaryPick[]> {
   if (mode === 'someone') return [...chosen];
   const record = letDecide ?? (await fetchLetVarnuDecide());
-  return [{ sefo_id: LET_VARNU_DECIDE_TEXT, quantity: Math.max(1, Math.floor(quantity)), id: record?.id ?? settings.letVarnuDecideId }];
+  return [
+    {
+      sefo_id: LET_VARNU_DECIDE_TEXT,
+      quantity: Math.max(1, Math.floor(quantity)),
+      id: record?.id ?? settings.letVarnuDecideId,
+    },
+  ];
 }

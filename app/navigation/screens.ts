@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import Explore from '@/app/Explore';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen, tabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
 
@@ -22,6 +23,10 @@ const placeholders = Object.fromEntries(
 /** The screen of every stack route except `Main` (the tab bar itself). */
 export const stackScreens: Record<Exclude<StackRouteName, 'Main'>, ScreenComponent> = {
   ...placeholders,
+  SefoIdHome: lazyScreen(() => import('@/aid/SefoIdHome')),
+  BeneficiaryForm: lazyScreen(() => import('@/aid/BeneficiaryForm')),
+  SefoIdSuccess: lazyScreen(() => import('@/aid/SefoIdSuccess')),
+  FormSuccessSubmittion: lazyScreen(() => import('@/aid/FormSuccessSubmittion')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

@@ -60,7 +60,9 @@ const beneficiaryResource: Resource = (app, ctx) => {
     }
     const missing = REQUIRED.filter((name) => typeof body[name] !== 'string' || !(body[name] as string).trim());
     if (missing.length) {
-      return reply.code(400).send({ success: false, message: `Please fill in ${missing.join(', ').replace(/_/g, ' ')}.` });
+      return reply
+        .code(400)
+        .send({ success: false, message: `Please fill in ${missing.join(', ').replace(/_/g, ' ')}.` });
     }
     if (!GENDERS.includes(body.beneficiary_gender as string)) {
       return reply.code(400).send({ success: false, message: 'Please choose a gender.' });
@@ -79,7 +81,9 @@ const beneficiaryResource: Resource = (app, ctx) => {
       beneficiary_district: body.beneficiary_district as string,
       beneficiary_gender: body.beneficiary_gender as string,
       beneficiary_primary_phone: body.beneficiary_primary_phone as string,
-      ...(typeof body.beneficiary_second_phone === 'string' ? { beneficiary_second_phone: body.beneficiary_second_phone } : {}),
+      ...(typeof body.beneficiary_second_phone === 'string'
+        ? { beneficiary_second_phone: body.beneficiary_second_phone }
+        : {}),
       referrer_name: body.referrer_name as string,
       referrer_lastname: body.referrer_lastname as string,
       referrer_phone: body.referrer_phone as string,

@@ -12,7 +12,12 @@ export const photoAlbum = {
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
   async capture(view, { fileName, quality }) {
-    return captureRef(view as Parameters<typeof captureRef>[0], { format: 'jpg', quality, fileName, result: 'tmpfile' });
+    return captureRef(view as Parameters<typeof captureRef>[0], {
+      format: 'jpg',
+      quality,
+      fileName,
+      result: 'tmpfile',
+    });
   },
   async saveToAlbum(fileUri, album) {
     // The library itself needs write access to the photos (the iOS prompt, or Android's media permission).
