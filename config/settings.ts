@@ -60,6 +60,10 @@ export const settings = {
   /** Card-payment publishable key of the live account and the Apple Pay merchant id. */
   stripePublishableKey: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || '',
   applePayMerchantId: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || '',
+  /** Google Pay merchant identifier (also the merchant name the Google Pay sheet shows). */
+  googlePayMerchantId: process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID || '',
+  /** The browser build's stand-in card provider (the local back end's); native builds use the real provider. */
+  cardProviderUrl: withoutSlash(url(process.env.EXPO_PUBLIC_CARD_PROVIDER_URL, `${medusaBaseUrl}card-provider`)),
   /** Places search key of the address form. */
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || '',
   /** Bot-challenge site keys of the shop site and of the donation site. */

@@ -200,13 +200,25 @@ describe('carts, checkout and favourites on the local back end', () => {
     ]);
     const selected = (await call('POST', `store/carts/${id}/payment-session`, { provider_id: 'stripe' }, token)).body.cart;
     expect(selected.payment_session).toMatchObject({ provider_id: 'stripe', is_selected: true, amount: selected.total });
-    return { id, cart: selected };
+    return { id, cart: selected, secret: selected.payment_session.data.client_secret as string };
   }
+
+  /** What the app's payment kit does: confirm the session's intent with the card provider. */
+  const confirm = (secret: string, body: Json = {}) =>
+    call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret, ...body });
 
   it('completes a cart into one order, however often it is completed', async () => {
     const token = issueToken('cus_01DEMO');
-    const { id, cart } = await readyToPay(token);
+    const { id, cart, secret } = await readyToPay(token);
     expect(cart).toMatchObject({ customer_id: 'cus_01DEMO', email: 'demo@varnu.app' });
+    expect((await call('POST', `store/carts/${id}/complete`, undefined, token)).body).toMatchObject({
+      type: 'cart',
+      message: 'The payment has not been confirmed.',
+    });
+    expect((await confirm(secret)).body).toMatchObject({ status: 'succeeded', amount_received: cart.total });
+    // A paid intent is never paid again.
+    expect(await confirm(secret)).toMatchObject({ status: 400, body: { error: { code: 'payment_intent_unexpected_state' } } });
+    expect((await call('GET', `store/carts/${id}`, undefined, token)).body.cart.payment_session.data.status).toBe('succeeded');
 
     const [first, second] = await Promise.all([call('POST', `store/carts/${id}/complete`, undefined, token), call('POST', `store/carts/${id}/complete`, undefined, token)]);
     expect(first.body).toMatchObject({ type: 'order', data: { id: expect.stringMatching(/^order_/), cart_id: id, total: cart.total, customer_id: 'cus_01DEMO' } });
@@ -223,13 +235,14 @@ describe('carts, checkout and favourites on the local back end', () => {
   });
 
   it('spends a gift card once', async () => {
-    const { id } = await readyToPay();
+    const { id, secret } = await readyToPay();
     await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_013HOMEDE_1', quantity: 1 });
     const options = (await call('GET', `store/shipping-options/${id}`)).body.shipping_options;
     for (const [profile, list] of Object.entries(options as Record<string, Json[]>)) {
       await call('POST', `store/carts/${id}/shipping-methods`, { option_id: list[0]!.id, profile_id: profile });
     }
     await call('POST', `store/carts/${id}`, { gift_cards: [{ code: 'GIFT-25-VARNU' }] });
+    await confirm(secret);
     const done = await call('POST', `store/carts/${id}/complete`);
     expect(done.body.data.gift_card_total).toBe(2500);
     const next = (await call('POST', 'store/carts')).body.cart.id;
@@ -237,17 +250,40 @@ describe('carts, checkout and favourites on the local back end', () => {
     expect(reuse.body.message).toBe('The gift card has no balance left');
   });
 
-  it.each([
-    ['declined', 'Your card was declined.'],
-    ['requires_action', 'The payment needs further authentication.'],
-  ])('keeps the cart when the card is %s', async (cardPayment, message) => {
-    const { id } = await readyToPay();
-    await call('POST', '__dev/script', { cardPayment });
+  it('keeps the cart when the card is declined, and takes the next good card', async () => {
+    const { id, secret } = await readyToPay();
+    await call('POST', '__dev/script', { cardPayment: 'declined' });
+    expect(await confirm(secret)).toMatchObject({ status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } });
     const refused = await call('POST', `store/carts/${id}/complete`);
-    expect(refused.body).toMatchObject({ type: 'cart', message, data: { id, completed_at: null } });
+    expect(refused.body).toMatchObject({ type: 'cart', message: 'Your card was declined.', data: { id, completed_at: null } });
     expect(orders.value.filter((o) => o.cart_id === id)).toHaveLength(0);
     await call('POST', '__dev/script', { cardPayment: 'succeeded' });
+    await confirm(secret);
     expect((await call('POST', `store/carts/${id}/complete`)).body.type).toBe('order');
+  });
+
+  it('walks the extra step of a card that asks for one', async () => {
+    const { id, secret } = await readyToPay();
+    const path = `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}`;
+    await call('POST', '__dev/script', { cardPayment: 'requires_action' });
+    expect((await confirm(secret)).body).toMatchObject({ status: 'requires_action', next_action: { type: 'use_stripe_sdk' } });
+    expect((await call('POST', `store/carts/${id}/complete`)).body.message).toBe('The payment needs further authentication.');
+    expect(await call('POST', `${path}/authenticate`, { client_secret: secret, approve: false })).toMatchObject({ status: 402 });
+    await confirm(secret);
+    expect((await call('POST', `${path}/authenticate`, { client_secret: secret })).body.status).toBe('succeeded');
+    expect((await call('GET', `${path}?client_secret=${secret}`)).body.status).toBe('succeeded');
+    expect(await call('GET', `${path}?client_secret=${secret}x`)).toMatchObject({ status: 404 });
+    expect((await call('POST', `store/carts/${id}/complete`)).body.type).toBe('order');
+  });
+
+  it('answers a scripted completion outage without taking the order, then completes', async () => {
+    const { id, secret } = await readyToPay();
+    await confirm(secret);
+    await call('POST', '__dev/script', { failComplete: 1 });
+    expect((await call('POST', `store/carts/${id}/complete`)).status).toBe(500);
+    expect(orders.value.filter((o) => o.cart_id === id)).toHaveLength(0);
+    expect((await call('POST', `store/carts/${id}/complete`)).body.type).toBe('order');
+    expect(orders.value.filter((o) => o.cart_id === id)).toHaveLength(1);
   });
 
   it('tells what is missing when a cart cannot complete', async () => {

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { invalid, notFound, type DevContext, type Resource } from '../context';
@@ -27,14 +25,13 @@ import {
   type DevCart,
   type DevCartAddress,
 } from '../state/carts';
+import { createIntent, intentOfSecret, isPaid } from '../state/cardIntents';
 import { customerFor, newId } from '../state/customers';
 import { nextDisplayId, orderOfCart, orders, type DevOrder } from '../state/orders';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown> | undefined;
 
-/** How the stand-in card provider answers at completion: set through POST /__dev/script { cardPayment }. */
-export type CardPaymentOutcome = 'succeeded' | 'declined' | 'requires_action';
 
 const notAllowed = (reply: FastifyReply, message: string) => reply.code(400).send({ type: 'not_allowed', message });
 
@@ -300,7 +297,7 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     // One session per provider of the region; asking again keeps the sessions (and their client secrets).
     for (const provider of REGION.payment_providers) {
       if (!cart.payment_sessions.some((s) => s.provider_id === provider.id)) {
-        cart.payment_sessions.push(newSession(provider.id));
+        cart.payment_sessions.push(newSession(cart, provider.id));
       }
     }
     touch(cart);
@@ -317,7 +314,7 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     }
     let session = cart.payment_sessions.find((s) => s.provider_id === provider_id);
     if (!session) {
-      session = newSession(provider_id);
+      session = newSession(cart, provider_id);
       cart.payment_sessions.push(session);
     }
     for (const s of cart.payment_sessions) s.is_selected = s === session;
@@ -346,18 +343,28 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
       const problem = discountProblem(findDiscount(code)!);
       if (problem) return refuse(problem);
     }
+    // A scripted outage of the completion itself (the payment, if any, stays as it is).
+    const failures = Number(ctx.script.failComplete ?? 0);
+    if (failures > 0) {
+      ctx.script.failComplete = failures - 1;
+      return reply.code(500).send({ type: 'unknown_error', message: 'An unknown error occurred.' });
+    }
     const totals = computeTotals(cart);
     const session = cart.payment_sessions.find((s) => s.is_selected);
     if (totals.total > 0) {
       if (!session) return refuse('Please select a payment method');
-      const outcome = (ctx.script.cardPayment as CardPaymentOutcome | undefined) ?? 'succeeded';
-      if (outcome === 'declined') {
-        session.status = 'error';
-        return refuse('Your card was declined.', 200);
-      }
-      if (outcome === 'requires_action') {
+      // The shopper's kit confirms the intent with the card provider first; completion only checks it.
+      const intent = intentOfSecret(session.client_secret);
+      if (intent?.status === 'requires_action') {
         session.status = 'requires_more';
         return refuse('The payment needs further authentication.', 200);
+      }
+      if (!isPaid(intent)) {
+        session.status = intent?.last_error ? 'error' : 'pending';
+        return refuse(intent?.last_error?.message ?? 'The payment has not been confirmed.', 200);
+      }
+      if (intent!.amount_received !== totals.total) {
+        return refuse('The cart changed after it was paid. Please contact support.', 200);
       }
       session.status = 'authorized';
     }
@@ -440,21 +447,17 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
   });
 };
 
-function newSession(providerId: string) {
-  const intent = `pi_${randomHex(24)}`;
+function newSession(cart: DevCart, providerId: string) {
+  const intent = createIntent({ amount: () => computeTotals(cart).total, currency: REGION.currency_code });
   return {
     id: newId('ps'),
     provider_id: providerId,
-    intent_id: intent,
-    client_secret: `${intent}_secret_${randomHex(24)}`,
+    intent_id: intent.id,
+    client_secret: intent.client_secret,
     is_selected: false,
     status: 'pending' as const,
     created_at: new Date().toISOString(),
   };
-}
-
-function randomHex(bytes: number): string {
-  return randomBytes(bytes).toString('hex').slice(0, bytes);
 }
 
 export default cartRoutes;

@@ -10,6 +10,7 @@ import {
   type SeedGiftCard,
   type SeedShippingOption,
 } from '../seed/checkout';
+import { intentOfSecret } from './cardIntents';
 import { newId } from './customers';
 import { keptState } from './registry';
 
@@ -283,7 +284,10 @@ function pictureOf(name: string, picture: Picture): string {
   return /^https?:/.test(name) ? name : picture(name);
 }
 
+/** The provider's word on the session's intent; the session's own status until the intent is known. */
 function intentStatus(session: DevPaymentSession): string {
+  const intent = intentOfSecret(session.client_secret);
+  if (intent) return intent.status;
   switch (session.status) {
     case 'authorized':
       return 'requires_capture';
