@@ -61,6 +61,9 @@ describe('cart store against the local back end', () => {
     throw new Error('the cart kept loading');
   };
   const api = async (method: string, path: string, body?: unknown) => (await server.call(method, path, body)).body as Json;
+  /** What the payment kit does before completion: confirm the session's intent with the card provider. */
+  const pay = (secret: string) =>
+    api('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret });
 
   it('walks the road of one request: cart, line, refresh, toast and event', async () => {
     await state().addToCart(VARIANT, 2);
@@ -163,7 +166,8 @@ describe('cart store against the local back end', () => {
         await api('POST', `store/carts/${old}/shipping-methods`, { option_id: list[0]!.id, profile_id: profile });
       }
       await api('POST', `store/carts/${old}/payment-sessions`);
-      await api('POST', `store/carts/${old}/payment-session`, { provider_id: 'stripe' });
+      const selected = await api('POST', `store/carts/${old}/payment-session`, { provider_id: 'stripe' });
+      await pay(selected.cart.payment_session.data.client_secret);
       await api('POST', `store/carts/${old}/complete`);
       app.store.useCartStore.setState({ order: { id: 'order_x' } as never, shipping_options: { loading: false, options: { p: [] }, error: null } });
 
@@ -347,6 +351,7 @@ describe('cart store against the local back end', () => {
     const total = cart().total;
     expect(total).toBe(cart().subtotal - cart().discount_total + cart().shipping_total - cart().gift_card_total + cart().tax_total);
 
+    await pay(cart().payment_session!.data!.client_secret!);
     await state().completeCheckout();
     expect(state().order).toMatchObject({ id: expect.stringMatching(/^order_/), total, items: expect.arrayContaining([expect.objectContaining({ variant_id: VARIANT })]) });
     expect(state().order!.metadata).toEqual({ customer_note: 'Gift wrap, please' });
