@@ -4,7 +4,7 @@ import { routeHolder } from '@/app/navigation/routes';
 import { medusaServer } from '@/data/client';
 import { encodeSegment } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
-import type { BannerImage, ProductCategory, ShopProduct, Vendor } from '@/data/stores/homeTypes';
+import type { BannerImage, ProductCategory } from '@/data/stores/homeTypes';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { links } from '@/platform/links';
 
@@ -41,7 +41,7 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
     if (category) navigation.navigate('CategoryHome', { category, title: 'Explore' });
   },
   async PRODUCT(typeId, navigation) {
-    const reply = await medusaServer.guest.getProductByID<ShopProduct>(typeId);
+    const reply = await medusaServer.guest.getProductByID(typeId);
     const product = Array.isArray(reply.products) ? reply.products[0] : undefined;
     if (product) navigation.navigate('Product', { product });
   },
@@ -69,7 +69,7 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
     else console.warn('Unknown screen name:', name);
   },
   async SELLERID(id, navigation) {
-    const reply = await medusaServer.guest.getVendorById<Vendor>(String(id));
+    const reply = await medusaServer.guest.getVendorById(String(id));
     if (reply.success === true && reply.data) {
       navigation.navigate('VenderHome', { brand: reply.data, title: reply.data.name });
     }

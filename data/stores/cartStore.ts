@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { medusaServer } from '@/data/client';
+import { medusaServer, type CartReply } from '@/data/client';
 import { CART_STORAGE_KEY, persistStorage } from '@/data/storage';
 import { ErrorMessageToast, SuccessMessageToast } from '@/data/toasts';
 import { analytics } from '@/platform/analytics';
@@ -10,18 +10,12 @@ import {
   Cart_Update_Steps,
   type CartAddressInput,
   type LineItem,
-  type ShippingOption,
   type ShippingOptionsSlice,
   type ShopCart,
   type ShopOrder,
 } from './cartTypes';
 
-export {
-  Cart_Update_Steps,
-  DiscountAllocation,
-  DiscountRuleType,
-  Measurement_Unit,
-} from './cartTypes';
+export { Cart_Update_Steps, DiscountAllocation, DiscountRuleType, Measurement_Unit } from './cartTypes';
 export type {
   CartAddressInput,
   CartPaymentSession,
@@ -119,8 +113,6 @@ export interface CartStoreState {
   clearOptionError(): void;
 }
 
-type CartReply = { cart?: Partial<ShopCart> | null; message?: string; type?: string };
-
 /** A cart the server reports paid or completed can't take more changes. */
 function isUnusable(cart: Partial<ShopCart>): boolean {
   return !!cart.payment_id || !!cart.completed_at;
@@ -171,7 +163,7 @@ export const useCartStore = create<CartStoreState>()(
         const run = (async (): Promise<string | undefined> => {
           try {
             mergeFor(t, null, { loading: true });
-            const reply = (await medusaServer.guest.createCart<ShopCart>()) as CartReply;
+            const reply = await medusaServer.guest.createCart();
             if (!isCurrent(t)) return reply.cart?.id ? undefined : reply.message;
             if (reply.cart?.id) {
               merge(reply.cart, { cart_id: reply.cart.id, loading: false, error: null });
@@ -274,7 +266,7 @@ export const useCartStore = create<CartStoreState>()(
             }
             const cartId = t.cartId;
             merge(null, { loading: true });
-            const reply = (await medusaServer.guest.addProductToCart<ShopCart>(cartId, { variant_id, quantity })) as CartReply;
+            const reply = await medusaServer.guest.addProductToCart(cartId, { variant_id, quantity });
             if (!isCurrent(t)) return;
             if (!reply.cart) {
               merge(null, { loading: false });
@@ -312,14 +304,14 @@ export const useCartStore = create<CartStoreState>()(
 
         updateCartItem(lineId, quantity) {
           return changeLine(
-            (cartId) => medusaServer.guest.updateCartItem<ShopCart>(cartId, lineId, { quantity }) as Promise<CartReply>,
+            (cartId) => medusaServer.guest.updateCartItem(cartId, lineId, { quantity }),
             CART_MESSAGES.updateItemFailed,
           );
         },
 
         removeCartItem(lineId) {
           return changeLine(
-            (cartId) => medusaServer.guest.removeCartItem<ShopCart>(cartId, lineId) as Promise<CartReply>,
+            (cartId) => medusaServer.guest.removeCartItem(cartId, lineId),
             CART_MESSAGES.removeItemFailed,
           );
         },
@@ -332,7 +324,7 @@ export const useCartStore = create<CartStoreState>()(
           }
           try {
             merge(null, { loading: true });
-            const reply = (await medusaServer.guest.getCart<ShopCart>(t.cartId)) as CartReply;
+            const reply = await medusaServer.guest.getCart(t.cartId);
             if (!isCurrent(t)) return;
             if (reply.cart) {
               if (isUnusable(reply.cart)) {
@@ -363,7 +355,7 @@ export const useCartStore = create<CartStoreState>()(
 
         removeCouponCode(code) {
           return cartStep({
-            send: (cartId) => medusaServer.guest.removeCounponCode<ShopCart>(cartId, code) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.removeCounponCode(cartId, code),
             update: Cart_Update_Steps.Update_Cart,
             keepLines: false,
             refresh: true,
@@ -374,7 +366,7 @@ export const useCartStore = create<CartStoreState>()(
 
         updateCart(body) {
           return cartStep({
-            send: (cartId) => medusaServer.guest.updateCart<ShopCart>(cartId, body) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.updateCart(cartId, body),
             update: Cart_Update_Steps.Update_Cart,
             keepLines: true,
             refresh: true,
@@ -387,7 +379,7 @@ export const useCartStore = create<CartStoreState>()(
           const body: Record<string, unknown> = { shipping_address: address, billing_address: address };
           if (email) body.email = email;
           return cartStep({
-            send: (cartId) => medusaServer.guest.updateCart<ShopCart>(cartId, body) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.updateCart(cartId, body),
             update: Cart_Update_Steps.Update_Cart_Address,
             keepLines: true,
             refused: (reply) => {
@@ -406,7 +398,7 @@ export const useCartStore = create<CartStoreState>()(
           };
           try {
             set((s) => ({ shipping_options: { ...s.shipping_options, loading: true } }));
-            const reply = await medusaServer.guest.getShippingOptions<ShippingOption>(t.cartId);
+            const reply = await medusaServer.guest.getShippingOptions(t.cartId);
             if (reply.shipping_options && typeof reply.shipping_options === 'object') {
               apply({ options: reply.shipping_options, loading: false, error: null });
             } else {
@@ -419,7 +411,7 @@ export const useCartStore = create<CartStoreState>()(
 
         setShippingOption(choice) {
           return cartStep({
-            send: (cartId) => medusaServer.guest.setShippingMethod<ShopCart>(cartId, choice) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.setShippingMethod(cartId, choice),
             update: Cart_Update_Steps.Update_Cart_Option,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
@@ -429,7 +421,7 @@ export const useCartStore = create<CartStoreState>()(
 
         getPaymentSessions() {
           return cartStep({
-            send: (cartId) => medusaServer.guest.getPaymentSessions<ShopCart>(cartId) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.getPaymentSessions(cartId),
             update: Cart_Update_Steps.Update_Cart_Payments,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
@@ -439,8 +431,7 @@ export const useCartStore = create<CartStoreState>()(
 
         selectPaymentSession(providerId) {
           return cartStep({
-            send: (cartId) =>
-              medusaServer.guest.selectPaymentSession<ShopCart>(cartId, { provider_id: providerId }) as Promise<CartReply>,
+            send: (cartId) => medusaServer.guest.selectPaymentSession(cartId, { provider_id: providerId }),
             update: Cart_Update_Steps.Update_Cart_Payment,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
@@ -453,7 +444,7 @@ export const useCartStore = create<CartStoreState>()(
           if (!t.cartId) return;
           try {
             merge(null, { loading: true });
-            const reply = await medusaServer.guest.completeCheckout<ShopOrder>(t.cartId);
+            const reply = await medusaServer.guest.completeCheckout(t.cartId);
             if (!isCurrent(t)) return;
             if (reply.type === 'order' && reply.data) {
               cartEpoch += 1;

@@ -15,13 +15,11 @@ import type {
   CategoryPageEntry,
   CategoryPageSlice,
   CategoryProductsRow,
-  ProductCategory,
   ProductsSlice,
   Region,
   RegionsSlice,
   ShopProduct,
   StoreDetail,
-  Vendor,
   VendorsSlice,
 } from './homeTypes';
 
@@ -133,9 +131,7 @@ const isCustomer = () => useAuthStore.getState().userType === Customer_Type.cust
 
 /** Product lists: the customer form (with favourites) for a signed-in user, else the guest form. */
 function fetchProducts(query: string, asCustomer = isCustomer()) {
-  return asCustomer
-    ? medusaServer.customer.getProducts<ShopProduct>(query)
-    : medusaServer.guest.getProducts<ShopProduct>(query);
+  return asCustomer ? medusaServer.customer.getProducts(query) : medusaServer.guest.getProducts(query);
 }
 
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
@@ -155,7 +151,7 @@ export const useHomeStore = create<HomeStoreState>()(
         let regions: RegionsSlice | null = null;
         let selectedRegion: Region | null | undefined;
         try {
-          const reply = await medusaServer.guest.getRegions<Region>();
+          const reply = await medusaServer.guest.getRegions();
           if (Array.isArray(reply.regions)) {
             regions = { loading: false, regions: reply.regions, error: null };
             selectedRegion = reply.regions[0] ?? null;
@@ -247,12 +243,20 @@ export const useHomeStore = create<HomeStoreState>()(
           }
           const products = reply.products;
           set((s) => {
-            const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? { total_count: 0, products: [] };
+            const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? {
+              total_count: 0,
+              products: [],
+            };
             const next: CategoryPageEntry = {
               total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
               products: [...entry.products, ...products],
             };
-            return { categoryPageProducts: { categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next }, loading: false } };
+            return {
+              categoryPageProducts: {
+                categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next },
+                loading: false,
+              },
+            };
           });
         } catch {
           set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
@@ -262,7 +266,7 @@ export const useHomeStore = create<HomeStoreState>()(
       async getCategories(ids) {
         for (const id of ids) {
           try {
-            const reply = await medusaServer.guest.getAllCategories<ProductCategory>(id, CATEGORY_FIELDS);
+            const reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
             const children = reply.product_category?.category_children;
             if (!Array.isArray(children) || children.length === 0) continue;
             if (Number(id) === MAIN_CATEGORY_ID) {
@@ -281,7 +285,7 @@ export const useHomeStore = create<HomeStoreState>()(
           let query = `?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}&sort_by=name&sort_order=ASC`;
           if (q) query += `&search_string=${encodeQueryValue(q)}`;
           if (country_code) query += `&country_code=${encodeQueryValue(country_code)}`;
-          const reply = await medusaServer.guest.getVendors<Vendor>(query);
+          const reply = await medusaServer.guest.getVendors(query);
           if (reply.success !== true) return;
           const data = Array.isArray(reply.data) ? reply.data : [];
           set((s) => {
@@ -295,7 +299,7 @@ export const useHomeStore = create<HomeStoreState>()(
 
       async getBannerImages() {
         try {
-          const reply = await medusaServer.guest.getBannerImages<BannerImage>();
+          const reply = await medusaServer.guest.getBannerImages();
           if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
         } catch {
           // The banners restored from storage stay.
@@ -312,7 +316,10 @@ export const useHomeStore = create<HomeStoreState>()(
 
       clearCategoryProductPage(id) {
         set((s) => ({
-          categoryPageProducts: { ...s.categoryPageProducts, categoryObj: { ...s.categoryPageProducts.categoryObj, [String(id)]: null } },
+          categoryPageProducts: {
+            ...s.categoryPageProducts,
+            categoryObj: { ...s.categoryPageProducts.categoryObj, [String(id)]: null },
+          },
         }));
       },
 

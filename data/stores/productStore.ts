@@ -5,14 +5,7 @@ import { useAuthStore } from '@/data/stores/authStore';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { analytics } from '@/platform/analytics';
 
-import type {
-  DeliveryEstimationEntry,
-  FavoriteItem,
-  FavoritesSlice,
-  ProductDetailsSlice,
-  ProductShippingSlice,
-  ShopProductDetail,
-} from './productTypes';
+import type { FavoritesSlice, ProductDetailsSlice, ProductShippingSlice } from './productTypes';
 
 export type {
   DeliveryEstimation,
@@ -28,7 +21,13 @@ export type {
 export const FAVORITES_LIMIT = 100;
 
 export const initialDetails = (): ProductDetailsSlice => ({ loading: false, product: null, error: null });
-export const initialFavorites = (): FavoritesSlice => ({ loading: false, data: [], error: null, offset: -1, count: -1 });
+export const initialFavorites = (): FavoritesSlice => ({
+  loading: false,
+  data: [],
+  error: null,
+  offset: -1,
+  count: -1,
+});
 export const initialProductShipping = (): ProductShippingSlice => ({ loading: false, options: [], error: null });
 
 export interface ProductStoreState {
@@ -80,8 +79,8 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
       try {
         const asCustomer = useAuthStore.getState().userType === Customer_Type.customer;
         const reply = asCustomer
-          ? await medusaServer.customer.getProductByID<ShopProductDetail>(id)
-          : await medusaServer.guest.getProductByID<ShopProductDetail>(id);
+          ? await medusaServer.customer.getProductByID(id)
+          : await medusaServer.guest.getProductByID(id);
         if (!isLatest()) return;
         const product = Array.isArray(reply.products) ? reply.products[0] : undefined;
         if (product) {
@@ -133,7 +132,7 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
     async getFavorites() {
       const epoch = favoritesEpoch;
       set((s) => ({ favorites: { ...s.favorites, loading: true } }));
-      const reply = await medusaServer.customer.getFavorites<FavoriteItem>(FAVORITES_LIMIT, 0).catch(() => null);
+      const reply = await medusaServer.customer.getFavorites(FAVORITES_LIMIT, 0).catch(() => null);
       if (epoch !== favoritesEpoch) return;
       if (reply?.success === true) {
         set((s) => ({
@@ -152,7 +151,7 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
       };
       set((s) => ({ shipping_options: { ...s.shipping_options, loading: true } }));
       try {
-        const reply = await medusaServer.guest.getDeliveryEstimation<DeliveryEstimationEntry>(productId);
+        const reply = await medusaServer.guest.getDeliveryEstimation(productId);
         if (reply.success === true) {
           apply({ options: Array.isArray(reply.data) ? reply.data : [], loading: false, error: null });
         } else {

@@ -5,16 +5,7 @@ import { medusaServer } from '@/data/client';
 import { encodeQueryValue } from '@/data/encode';
 import { ErrorMessageToast, SuccessMessageToast } from '@/data/toasts';
 
-import type {
-  ProductReview,
-  ReviewInput,
-  ReviewPageRequest,
-  ReviewReply,
-  ReviewSlice,
-  ReviewsSlice,
-  ReviewVote,
-  ReviewVoteTypeValue,
-} from './reviewTypes';
+import type { ReviewInput, ReviewPageRequest, ReviewSlice, ReviewsSlice, ReviewVoteTypeValue } from './reviewTypes';
 
 export * from './reviewTypes';
 
@@ -100,8 +91,8 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
     const epoch = startReview();
     const reply =
       kind === 'post'
-        ? await medusaServer.customer.postProductReview<ProductReview>(body, productId).catch(() => null)
-        : await medusaServer.customer.updateProductReview<ProductReview>(body, productId).catch(() => null);
+        ? await medusaServer.customer.postProductReview(body, productId).catch(() => null)
+        : await medusaServer.customer.updateProductReview(body, productId).catch(() => null);
     if (reply?.success === true) {
       endReview(epoch, { review: reply.data ?? null });
       SuccessMessageToast('Success', kind === 'post' ? 'Review posted successfully!' : 'Review updated successfully!');
@@ -129,7 +120,7 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async getProductReview(productId) {
       const epoch = startReview();
-      const reply = await medusaServer.customer.getProductReview<ProductReview>(productId).catch(() => null);
+      const reply = await medusaServer.customer.getProductReview(productId).catch(() => null);
       endReview(epoch, reply?.success === true ? { review: reply.data ?? null } : {});
     },
 
@@ -139,9 +130,7 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
     async getReviews(page, productId) {
       const epoch = startList();
       const first = wholeNumber(page?.offset, 0) === 0;
-      const reply = await medusaServer.guest
-        .getProductReviews<ProductReview>(reviewsQuery(page), productId)
-        .catch(() => null);
+      const reply = await medusaServer.guest.getProductReviews(reviewsQuery(page), productId).catch(() => null);
       if (reply?.success === true) {
         const data = Array.isArray(reply.data) ? reply.data : [];
         endList(epoch, (slice) => ({ ...reply, reviews: first ? data : [...slice.reviews, ...data] }));
@@ -152,7 +141,7 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async reactProductReview(body, reviewId) {
       const epoch = startList();
-      const reply = await medusaServer.customer.reactProductReview<ReviewVote>(body, reviewId).catch(() => null);
+      const reply = await medusaServer.customer.reactProductReview(body, reviewId).catch(() => null);
       if (reply?.success === true && reply.data) {
         merge(epoch, reviewId, 'votes', reply.data);
       } else {
@@ -163,7 +152,7 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async replyProductReview(body, reviewId) {
       const epoch = startList();
-      const reply = await medusaServer.customer.postReplyProductReview<ReviewReply>(body, reviewId).catch(() => null);
+      const reply = await medusaServer.customer.postReplyProductReview(body, reviewId).catch(() => null);
       if (reply?.success === true && reply.data) {
         merge(epoch, reviewId, 'replies', reply.data);
       } else {

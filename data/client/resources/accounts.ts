@@ -1,0 +1,87 @@
+import { encodeSegment } from '@/data/encode';
+
+import type { Requester } from '../requester';
+import {
+  Customer_Type,
+  type AddressInput,
+  type AppleSignInInput,
+  type ChangePasswordInput,
+  type Customer,
+  type CustomerUpdateInput,
+  type EnvelopeReply,
+  type GoogleSignInInput,
+  type PasswordTokenInput,
+  type RegisterInput,
+  type SignInInput,
+  type StoreReply,
+} from '../types';
+
+// Sign-in, sign-up, password reset, the customer's profile and saved addresses.
+
+const CUSTOMER = Customer_Type.customer;
+const GUEST = Customer_Type.guest;
+
+export type CustomerReply = StoreReply<{ customer: Customer }>;
+
+function lower(value: string | undefined | null): string | undefined | null {
+  return typeof value === 'string' ? value.trim().toLowerCase() : value;
+}
+
+function address(body: AddressInput): AddressInput {
+  return { ...body, country_code: lower(body.country_code) ?? '' };
+}
+
+export function accountsGuest(client: Requester) {
+  return {
+    authenticate: (body: SignInInput) => client.post<CustomerReply>('store/auth', body, GUEST),
+
+    register: (body: RegisterInput) =>
+      client.post<EnvelopeReply<Customer>>(
+        'store/customers',
+        { ...body, email: body.email?.trim().toLowerCase(), countryCode: body.countryCode?.trim().toLowerCase() },
+        GUEST,
+      ),
+
+    resetPassword: (body: PasswordTokenInput) =>
+      client.post<EnvelopeReply<unknown>>('store/customers/password-token', body, CUSTOMER),
+
+    appleAuth: (body: AppleSignInInput) =>
+      client.post<EnvelopeReply<Customer>>(
+        'store/auth/apple-sign-in',
+        { ...body, authorization: { ...body.authorization, email: body.authorization.email ?? '' } },
+        GUEST,
+      ),
+
+    googleAuth: (body: GoogleSignInInput) =>
+      client.post<EnvelopeReply<Customer>>('store/auth/google-sign-in', body, GUEST),
+  };
+}
+
+/** Calls of a signed-in customer: each one carries the stored bearer token. */
+export function accountsCustomer(client: Requester) {
+  return {
+    me: () => client.get<CustomerReply>('store/customers/me', CUSTOMER),
+
+    /** Always the signed-in customer's own account, whatever a caller passes. */
+    deleteCustomer: (..._ignored: unknown[]) => client.delete<EnvelopeReply<unknown>>('store/customers/me', CUSTOMER),
+
+    update: (body: CustomerUpdateInput) =>
+      client.post<CustomerReply>(
+        'store/customers/me',
+        body.countryCode === undefined ? body : { ...body, countryCode: lower(body.countryCode) },
+        CUSTOMER,
+      ),
+
+    addAddress: (body: { address: AddressInput }) =>
+      client.post<CustomerReply>('store/customers/me/addresses', { address: address(body.address) }, CUSTOMER),
+
+    updateAddress: (id: string, body: AddressInput) =>
+      client.post<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, address(body), CUSTOMER),
+
+    deleteAddress: (id: string) =>
+      client.delete<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, CUSTOMER),
+
+    changePassword: (body: ChangePasswordInput) =>
+      client.put<EnvelopeReply<unknown>>('store/customers/update-password', body, CUSTOMER),
+  };
+}

@@ -1,0 +1,64 @@
+import { encodeSegment } from '@/data/encode';
+import type { ShippingOption, ShopCart, ShopOrder } from '@/data/stores/cartTypes';
+
+import type { Requester } from '../requester';
+import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
+
+// Cart, shipping, payment sessions, checkout and the customer's orders. Cart calls are customer calls:
+// the token goes along whenever one is stored, so a signed-in customer's cart stays theirs.
+
+const CUSTOMER = Customer_Type.customer;
+
+/** The back-end cart; the cart store lays it over its local record. */
+export type CartRecord = Partial<ShopCart>;
+export type CartReply = StoreReply<{ cart: CartRecord }>;
+
+export function cartCheckoutGuest(client: Requester) {
+  const cart = (cartId: string) => `store/carts/${encodeSegment(cartId)}`;
+
+  return {
+    createCart: () => client.post<CartReply>('store/carts', undefined, CUSTOMER),
+
+    getCart: (cartId: string) => client.get<CartReply>(`${cart(cartId)}?expand=items.variant.product.vendor`, CUSTOMER),
+
+    addProductToCart: (cartId: string, body: { variant_id: string; quantity: number }) =>
+      client.post<CartReply>(`${cart(cartId)}/line-items`, body, CUSTOMER),
+
+    updateCartItem: (cartId: string, lineId: string, body: { quantity: number }) =>
+      client.post<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, body, CUSTOMER),
+
+    removeCartItem: (cartId: string, lineId: string) =>
+      client.delete<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, CUSTOMER),
+
+    updateCart: (cartId: string, body: AnyRecord) => client.post<CartReply>(cart(cartId), body, CUSTOMER),
+
+    getShippingOptions: (cartId: string) =>
+      client.get<StoreReply<{ shipping_options: Record<string, ShippingOption[]> }>>(
+        `store/shipping-options/${encodeSegment(cartId)}`,
+        CUSTOMER,
+      ),
+
+    setShippingMethod: (cartId: string, body: { option_id: string; profile_id: string }) =>
+      client.post<CartReply>(`${cart(cartId)}/shipping-methods`, body, CUSTOMER),
+
+    /** `type` "order" with the order as `data` when the checkout went through. */
+    completeCheckout: (cartId: string) =>
+      client.post<StoreReply<{ data: ShopOrder }>>(`${cart(cartId)}/complete`, undefined, CUSTOMER),
+
+    removeCounponCode: (cartId: string, code: string) =>
+      client.delete<CartReply>(`${cart(cartId)}/discounts/${encodeSegment(code)}`, CUSTOMER),
+
+    getPaymentSessions: (cartId: string) =>
+      client.post<CartReply>(`${cart(cartId)}/payment-sessions`, undefined, CUSTOMER),
+
+    selectPaymentSession: (cartId: string, body: { provider_id: string }) =>
+      client.post<CartReply>(`${cart(cartId)}/payment-session`, body, CUSTOMER),
+  };
+}
+
+export function cartCheckoutCustomer(client: Requester) {
+  return {
+    /** `query` is built whole by the caller, its values already encoded. */
+    getOrders: (query = '') => client.get<EnvelopeReply<ShopOrder[]>>(`store/customers/me/orders${query}`, CUSTOMER),
+  };
+}

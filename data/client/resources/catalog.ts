@@ -1,0 +1,128 @@
+import { encodeQueryValue, encodeSegment } from '@/data/encode';
+import type { BannerImage, ProductCategory, Region, ShopProduct, Vendor } from '@/data/stores/homeTypes';
+import type { DeliveryEstimationEntry, FavoriteItem, ShopProductDetail } from '@/data/stores/productTypes';
+import type { ProductReview, ReviewReply, ReviewVote } from '@/data/stores/reviewTypes';
+
+import type { Requester } from '../requester';
+import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
+
+// The shop front: regions, categories, products, sellers, reviews, favourites, the Home banners and the
+// health probe the maintenance page polls.
+
+const CUSTOMER = Customer_Type.customer;
+const GUEST = Customer_Type.guest;
+
+export type ProductsReply<P = ShopProduct> = StoreReply<{
+  products: P[];
+  count: number;
+  offset: number;
+  limit: number;
+}>;
+
+export interface ReviewBody {
+  item_quality_rating: number;
+  comment: string;
+}
+
+export function catalogGuest(client: Requester) {
+  return {
+    getRegions: () => client.get<StoreReply<{ regions: Region[] }>>('store/regions', GUEST),
+
+    /** `query` is built whole by the caller, its values already encoded. */
+    getAllCategories: (id: string | number, query = '') =>
+      client.get<StoreReply<{ product_category: ProductCategory }>>(
+        `store/product-categories/${encodeSegment(id)}${query}`,
+        GUEST,
+      ),
+
+    getCategoryByHandle: (query = '') =>
+      client.get<StoreReply<{ product_categories: ProductCategory[] }>>(`store/product-categories${query}`, GUEST),
+
+    getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST),
+
+    getProductByID: (id: string) =>
+      client.get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, GUEST),
+
+    getProductByHandle: (handle: string) =>
+      client.get<ProductsReply<ShopProductDetail>>(`store/products?handle=${encodeQueryValue(handle)}`, GUEST),
+
+    getDeliveryEstimation: (productId: string) =>
+      client.get<EnvelopeReply<DeliveryEstimationEntry[]>>(
+        `store/products/${encodeSegment(productId)}/shipping-delivery-estimation`,
+        GUEST,
+      ),
+
+    /** `query` is built whole by the caller, its values already encoded. */
+    getVendors: (query = '') => client.get<EnvelopeReply<Vendor[]>>(`store/vendors${query}`, GUEST),
+
+    getVendorById: (id: string) => client.get<EnvelopeReply<Vendor>>(`store/vendors/${encodeSegment(id)}`, GUEST),
+
+    getVendorByHandle: (handle: string) =>
+      client.get<EnvelopeReply<Vendor>>(`store/vendors/handle/${encodeSegment(handle)}`, GUEST),
+
+    /** The caller's query (page size and page) goes after the product id. */
+    getProductReviews: (query: string, productId: string) =>
+      client.get<EnvelopeReply<ProductReview[]>>(
+        `store/review/product/${encodeSegment(productId)}${query ?? ''}`,
+        GUEST,
+      ),
+
+    getVendorReviews: (vendorId: string) =>
+      client.get<EnvelopeReply<ProductReview[]>>(`store/review/vendor/${encodeSegment(vendorId)}`, GUEST),
+
+    /** The whole reply matters: the maintenance screen compares it with 503. */
+    checkHealth: () => client.get<unknown>('store/health', GUEST),
+
+    getBannerImages: () => client.get<EnvelopeReply<BannerImage[]>>('store/banner-images', GUEST),
+  };
+}
+
+export function catalogCustomer(client: Requester) {
+  const review = (productId: string) => `store/customers/review/product/${encodeSegment(productId)}`;
+  const reply = (reviewId: string, replyId: string) =>
+    `store/customers/review/${encodeSegment(reviewId)}/reply/${encodeSegment(replyId)}`;
+
+  return {
+    /** `query` is built whole by the caller (starting with "?"), its values already encoded. */
+    getProducts: (query = '') => client.get<ProductsReply>(`store/customers/products${query}`, CUSTOMER),
+
+    getProductByID: (id: string) =>
+      client.get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, CUSTOMER),
+
+    addFavorite: (body: { product_id: string }) =>
+      client.post<EnvelopeReply<unknown>>('store/customers/favorites', body, CUSTOMER),
+
+    getFavorites: (limit: number, offset: number) =>
+      client.get<EnvelopeReply<FavoriteItem[]>>(
+        `store/customers/favorites?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}`,
+        CUSTOMER,
+      ),
+
+    deleteFavorite: (productId: string) =>
+      client.delete<EnvelopeReply<unknown>>(`store/customers/favorites/product/${encodeSegment(productId)}`, CUSTOMER),
+
+    postProductReview: (body: ReviewBody, productId: string) =>
+      client.post<EnvelopeReply<ProductReview>>(review(productId), body, CUSTOMER),
+
+    getProductReview: (productId: string) => client.get<EnvelopeReply<ProductReview>>(review(productId), CUSTOMER),
+
+    updateProductReview: (body: ReviewBody, productId: string) =>
+      client.put<EnvelopeReply<ProductReview>>(review(productId), body, CUSTOMER),
+
+    postReplyProductReview: (body: { comment: string }, reviewId: string) =>
+      client.post<EnvelopeReply<ReviewReply>>(
+        `store/customers/review/${encodeSegment(reviewId)}/reply`,
+        body,
+        CUSTOMER,
+      ),
+
+    deleteReplyProductReview: (reviewId: string, replyId: string) =>
+      client.delete<EnvelopeReply<unknown>>(reply(reviewId, replyId), CUSTOMER),
+
+    updateReplyProductReview: (body: AnyRecord, reviewId: string, replyId: string) =>
+      client.put<EnvelopeReply<ReviewReply>>(reply(reviewId, replyId), body, CUSTOMER),
+
+    reactProductReview: (body: { vote_type: 'up_vote' | 'down_vote' }, reviewId: string) =>
+      client.post<EnvelopeReply<ReviewVote>>(`store/customers/review/${encodeSegment(reviewId)}/vote`, body, CUSTOMER),
+  };
+}
