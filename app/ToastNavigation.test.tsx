@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { CommonActions } from '@react-navigation/native';
 
 import { GlobalContext, VELLINE } from '@/app/GlobalContext';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -75,7 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const go = (name: string, params?: object) => act(() => navigationRef.navigate(name, params));
+const go = (name: string, params?: object) => act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
 describe('ToastNavigation', () => {
   it('starts on the start-up screen and switches roots by replacing the screen', async () => {

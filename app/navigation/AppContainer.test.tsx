@@ -8,7 +8,7 @@ import { Dictionary } from '@/config/dictionary';
 
 import { AppContainer } from './AppContainer';
 import { resetTabPressesForTests } from './MainTabs';
-import { navigationRef, openRoute } from './navigationRef';
+import { navigationRef, openRoute, openServerRoute } from './navigationRef';
 import { STACK_ROUTES } from './routes';
 
 jest.mock('@/app/Explore', () => {
@@ -48,10 +48,11 @@ const stackOf = () => {
   return (app?.state?.routes ?? []).map((r) => r.name);
 };
 
+// Names and params vary per case here, as they do for server-named routes.
 const open = (name: string, params?: object) => {
   let result = false;
   act(() => {
-    result = openRoute(name, params);
+    result = (openRoute as (name: string, params?: object) => boolean)(name, params);
   });
   return result;
 };
@@ -118,16 +119,26 @@ it('shows the screen below again when a stack route is left', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Shop');
 });
 
+const openByServer = (name: string) => {
+  let result = false;
+  act(() => {
+    result = openServerRoute(name);
+  });
+  return result;
+};
+
 it('answers false for a name no navigator holds, and navigates nowhere', () => {
   render(<App />);
   expect(open('SeedRound')).toBe(false);
+  expect(openByServer('SeedRound')).toBe(false);
+  expect(openByServer('__proto__')).toBe(false);
   expect(navigationRef.getCurrentRoute()?.name).toBe('AuthLoadingScreen');
 });
 
 it('opens a server-named page with no params', async () => {
   render(<App />);
   open('Main');
-  open('Ramadan');
+  expect(openByServer('Ramadan')).toBe(true);
   expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Ramadan', params: undefined });
 });
 
@@ -143,7 +154,8 @@ describe('tab bar', () => {
   it('shows the four tabs with their test ids and dictionary labels', async () => {
     render(<App />);
     open('Main');
-    for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab']) expect(await screen.findByTestId(id)).toBeTruthy();
+    for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab'])
+      expect(await screen.findByTestId(id)).toBeTruthy();
     expect(screen.getByText('Favorites')).toBeTruthy();
     expect(screen.getByTestId('exploreScreen')).toBeTruthy();
   });

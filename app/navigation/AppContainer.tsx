@@ -4,7 +4,7 @@ import { Easing } from 'react-native';
 import { headerOptions } from './headers';
 import MainTabs from './MainTabs';
 import { DEV_KIT_ROUTE, devRoutesEnabled, STACK_ROUTES } from './routes';
-import { loadDevKitScreen, stackScreens } from './screens';
+import { loadDevKitScreen, stackScreens, type StackScreenName } from './screens';
 import type { MainStackParamList } from './types';
 
 export { bottomTabSpace, erActivate, erDeActivate, erStatus, tabBarStyles } from './tabBar';
@@ -12,7 +12,10 @@ export { bottomTabSpace, erActivate, erDeActivate, erStatus, tabBarStyles } from
 const Stack = createStackNavigator<MainStackParamList>();
 
 // A short bounce that the interpolator below never draws: screens appear and leave in place at once.
-const instant: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = { animation: 'timing', config: { duration: 100, easing: Easing.bounce } };
+const instant: NonNullable<StackNavigationOptions['transitionSpec']>['open'] = {
+  animation: 'timing',
+  config: { duration: 100, easing: Easing.bounce },
+};
 
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -21,21 +24,27 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
+type StackRoute = Extract<(typeof STACK_ROUTES)[number], { name: StackScreenName }>;
+
+/** One stack route with its own screen; generic so the type check pairs each name with its screen's props. */
+function stackScreen<Name extends StackScreenName>(route: StackRoute & { name: Name }) {
+  const component = stackScreens[route.name];
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={component}
+      options={headerOptions('header' in route ? route.header : undefined)}
+    />
+  );
+}
+
 /** The main stack: `Main` (the tab bar) first, then every route in registration order. */
 export function AppContainer() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
       {STACK_ROUTES.map((route) =>
-        route.name === 'Main' ? (
-          <Stack.Screen key="Main" name="Main" component={MainTabs} />
-        ) : (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={stackScreens[route.name]}
-            options={headerOptions('header' in route ? route.header : undefined)}
-          />
-        ),
+        route.name === 'Main' ? <Stack.Screen key="Main" name="Main" component={MainTabs} /> : stackScreen(route),
       )}
       {devRoutesEnabled ? <Stack.Screen name={DEV_KIT_ROUTE.name} getComponent={loadDevKitScreen} /> : null}
     </Stack.Navigator>

@@ -5,7 +5,7 @@ import { Dictionary } from '@/config/dictionary';
 import { Text } from '@/ui/Text';
 
 import { TAB_ROUTES, type TabRouteName } from './routes';
-import { homeTabScreen, tabScreens } from './screens';
+import { tabBarScreens } from './screens';
 import { tabBarStyles } from './tabBar';
 import { BagIcon, HeartIcon, HouseIcon, PersonIcon, type TabIconProps } from './TabIcons';
 import type { MainTabParamList } from './types';
@@ -62,27 +62,31 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: tabBarStyles.tabBar,
 };
 
+/** One tab with its screen; generic so the type check pairs each tab with its screen's props. */
+function tabScreen<Name extends TabRouteName>(tab: (typeof TAB_ROUTES)[number] & { name: Name }) {
+  const Icon: (props: TabIconProps) => React.JSX.Element = ICONS[tab.name];
+  const component = tabBarScreens[tab.name];
+  return (
+    <Tabs.Screen
+      key={tab.name}
+      name={tab.name}
+      component={component}
+      listeners={tabPressListeners as never}
+      options={{
+        tabBarButtonTestID: tab.testID,
+        tabBarAccessibilityLabel: tab.testID,
+        // Read at every draw, so a language change shows at the next redraw.
+        tabBarLabel: () => <Text style={tabBarStyles.label}>{Dictionary[tab.label]}</Text>,
+        tabBarIcon: ({ focused }) => <Icon focused={focused} />,
+      }}
+    />
+  );
+}
+
 export default function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
-      {TAB_ROUTES.map((tab) => {
-        const Icon = ICONS[tab.name];
-        return (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.name === 'Home' ? homeTabScreen : tabScreens[tab.name]}
-            listeners={tabPressListeners as never}
-            options={{
-              tabBarButtonTestID: tab.testID,
-              tabBarAccessibilityLabel: tab.testID,
-              // Read at every draw, so a language change shows at the next redraw.
-              tabBarLabel: () => <Text style={tabBarStyles.label}>{Dictionary[tab.label]}</Text>,
-              tabBarIcon: ({ focused }) => <Icon focused={focused} />,
-            }}
-          />
-        );
-      })}
+      {TAB_ROUTES.map((tab) => tabScreen(tab))}
     </Tabs.Navigator>
   );
 }

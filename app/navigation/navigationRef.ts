@@ -1,17 +1,34 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { routeHolder } from './routes';
+import type { AppParamList, AppRouteName, RootParamList } from './types';
 
 /** The one navigation container of the app; set by the root. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A route's params may be left out only when the route can do without them. */
+export type OpenRouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
 
 /**
  * Opens a route by name, whichever navigator holds it (root switch, tab bar or main stack), switching the
- * root to `App` first when needed. Names may come from the server (push messages, banners, inbox).
- * Answers false, and reports nothing, when the name is unknown or navigation is not ready, so callers
- * can fall back.
+ * root to `App` first when needed. Answers false, and reports nothing, when navigation is not ready, so
+ * callers can fall back. Names that come from outside go through `openServerRoute`.
  */
-export function openRoute(name: string, params?: object): boolean {
+export function openRoute<Name extends AppRouteName>(...[name, params]: OpenRouteArgs<Name>): boolean {
+  return navigateTo(name, params);
+}
+
+/**
+ * Opens a route named by the server (a banner, a push message, the inbox): only a name of this build's
+ * route table opens, without params. Answers false for any other name.
+ */
+export function openServerRoute(name: string): boolean {
+  return navigateTo(name, undefined);
+}
+
+function navigateTo(name: string, params: object | undefined): boolean {
   const holder = routeHolder(name);
   if (!holder || !navigationRef.isReady()) return false;
 

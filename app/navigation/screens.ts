@@ -5,23 +5,33 @@ import Explore from '@/app/Explore';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreen, tabPlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
+import type { MainStackScreenProps, MainTabScreenProps } from './types';
 
 // Which component each route shows. Routes whose screens other areas have not built yet show the
 // placeholder; an area that builds its screen replaces its entry here with the real one, loaded on
 // demand so the web export keeps it out of the first file:
 //   Product: lazyScreen(() => import('@/shop/ProductScreen')),
+// A screen takes the props of its own route (`MainStackScreenProps<'Product'>`) or none; a screen
+// registered under a route whose params it doesn't read fails the type check.
 
-type ScreenComponent = ComponentType<any>;
+/** A screen that takes the props of its route, or one that takes none. */
+export type ScreenComponent<Props> = ComponentType<Props> | ComponentType;
+
+export type StackScreenName = Exclude<StackRouteName, 'Main'>;
+export type StackScreens = { [Name in StackScreenName]: ScreenComponent<MainStackScreenProps<Name>> };
+
+export type TabScreenName = Exclude<TabRouteName, 'Home'>;
+export type TabScreens = { [Name in TabScreenName]: ScreenComponent<MainTabScreenProps<Name>> };
 
 const placeholders = Object.fromEntries(
   STACK_ROUTES.filter((route) => route.name !== 'Main').map((route) => [
     route.name,
     placeholderScreen(route.name, 'screen' in route ? route.screen : route.name),
   ]),
-) as Record<Exclude<StackRouteName, 'Main'>, ScreenComponent>;
+) as Record<StackScreenName, ComponentType>;
 
 /** The screen of every stack route except `Main` (the tab bar itself). */
-export const stackScreens: Record<Exclude<StackRouteName, 'Main'>, ScreenComponent> = {
+export const stackScreens: StackScreens = {
   ...placeholders,
   SefoIdHome: lazyScreen(() => import('@/aid/SefoIdHome')),
   BeneficiaryForm: lazyScreen(() => import('@/aid/BeneficiaryForm')),
@@ -30,16 +40,22 @@ export const stackScreens: Record<Exclude<StackRouteName, 'Main'>, ScreenCompone
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
-export const loadDevKitScreen = (): ScreenComponent =>
+export const loadDevKitScreen = (): ComponentType =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/ui/dev/KitScreen') as { default: ScreenComponent }).default;
+  (require('@/ui/dev/KitScreen') as { default: ComponentType }).default;
 
 /** The screens of the four tabs; the Home tab's is the section pager of the shell. */
-export const tabScreens: Record<Exclude<TabRouteName, 'Home'>, ScreenComponent> = {
+export const tabScreens: TabScreens = {
   Shop: tabPlaceholderScreen('Shop', true),
   Favourites: tabPlaceholderScreen('Favourites', true),
   Profile: tabPlaceholderScreen('ProfileTab', true),
 };
 
 /** The Home tab: `Explore`, the section pager of the shell. It sets no `scrollToTop`. */
-export const homeTabScreen: ScreenComponent = Explore;
+export const homeTabScreen: ScreenComponent<MainTabScreenProps<'Home'>> = Explore;
+
+/** Every tab's screen, Home included. */
+export const tabBarScreens: { [Name in TabRouteName]: ScreenComponent<MainTabScreenProps<Name>> } = {
+  Home: homeTabScreen,
+  ...tabScreens,
+};

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ProductCategory, ShopProduct, Vendor } from '@/data/stores/homeTypes';
@@ -22,9 +22,7 @@ export type MainTabParamList = {
   Home: undefined;
   Shop: { scrollToTop?: () => void } | undefined;
   Favourites: { scrollToTop?: () => void } | undefined;
-  Profile:
-    | { scrollToTop?: () => void; screen?: string; screenData?: unknown; signout?: boolean }
-    | undefined;
+  Profile: { scrollToTop?: () => void; screen?: string; screenData?: unknown; signout?: boolean } | undefined;
 };
 
 export type MainStackParamList = {
@@ -47,7 +45,8 @@ export type MainStackParamList = {
   Settings: { store_id?: string } | undefined;
   OrderStatus: { order?: AnyRecord } | undefined;
   CheckoutScreen: { products?: unknown; quoteId?: string } | undefined;
-  MyOrdersFilter: { callback?: (type: unknown, duration: unknown) => void; type?: unknown; duration?: unknown } | undefined;
+  MyOrdersFilter:
+    { callback?: (type: unknown, duration: unknown) => void; type?: unknown; duration?: unknown } | undefined;
   ReturnItem: { product?: AnyRecord; order?: AnyRecord } | undefined;
   ChangePassword: undefined;
   ReviewsScreen: { product?: unknown } | undefined;
@@ -96,8 +95,34 @@ export type RootParamList = {
   UpdateAppScreen: undefined;
 };
 
-/** Props of a main-stack screen: `route.params` typed by its route. */
-export type MainStackScreenProps<Name extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, Name>;
+export type MainStackRouteName = keyof MainStackParamList;
+export type MainTabRouteName = keyof MainTabParamList;
+export type RootRouteName = keyof RootParamList;
 
-/** Props of a tab screen. */
-export type MainTabScreenProps<Name extends keyof MainTabParamList> = BottomTabScreenProps<MainTabParamList, Name>;
+/**
+ * Every route name `openRoute` takes, with its params: the root switch, the stack, and the tabs (a tab name
+ * opens the tab, not the stack copy of the same screen).
+ */
+export type AppParamList = RootParamList & Omit<MainStackParamList, MainTabRouteName> & MainTabParamList;
+export type AppRouteName = keyof AppParamList;
+
+/** Props of a main-stack screen: `route.params` typed by its route. */
+export type MainStackScreenProps<Name extends MainStackRouteName> = StackScreenProps<MainStackParamList, Name>;
+
+/** Props of a tab screen; its `navigation` also reaches the stack the tab bar sits in. */
+export type MainTabScreenProps<Name extends MainTabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, Name>,
+  StackScreenProps<MainStackParamList>
+>;
+
+/** Props of a screen of the root switch. */
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+
+type RootParamListOfApp = RootParamList;

@@ -1,5 +1,5 @@
 import { matchNavigatorLink, type NavigatorLink } from '@/app/navigation/linking';
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute, openServerRoute } from '@/app/navigation/navigationRef';
 
 import {
   cachedCategoryById,
@@ -51,7 +51,9 @@ async function openNavigatorLink({ name, params }: NavigatorLink): Promise<boole
     const category = cachedCategoryById(params.categoryId) ?? { id: params.categoryId };
     return openRoute('CategoryHome', { ...params, category });
   }
-  return openRoute(name, params);
+  if (name === 'MyOrders') return openRoute('MyOrders', { incrementId: params.incrementId });
+  // The other link paths (cart, checkout, the kit) need nothing from the path.
+  return openServerRoute(name);
 }
 
 /**

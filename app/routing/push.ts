@@ -1,4 +1,4 @@
-import { openRoute } from '@/app/navigation/navigationRef';
+import { openRoute, openServerRoute } from '@/app/navigation/navigationRef';
 import { pushNotificationTypeKey } from '@/config/tables';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
@@ -99,7 +99,8 @@ export async function handlePushNotification(
       return;
     case 'screenName':
       // A name this build doesn't know opens nothing and reports nothing.
-      openRoute(value, value === 'Brands' ? { brand: true } : undefined);
+      if (value === 'Brands') openRoute('Brands', { brand: true });
+      else openServerRoute(value);
       return;
     case 'productCategoryHandle':
       if (!value || !openFoundCategory(await lookUpCategoryByHandle(value))) openMain();

@@ -8,6 +8,11 @@ import { network } from '@/platform/network';
 const mockOpenRoute = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/navigationRef', () => ({
   openRoute: (name: string, params?: object) => mockOpenRoute(name, params),
+  // Server-named routes: only names of the route table open, without params.
+  openServerRoute: (name: string) =>
+    (jest.requireActual('@/app/navigation/routes') as typeof import('@/app/navigation/routes')).routeHolder(name)
+      ? mockOpenRoute(name, undefined)
+      : false,
   navigationRef: { isReady: () => true },
 }));
 // Only the cached category trees of the home store matter here.
@@ -147,7 +152,7 @@ describe('links', () => {
       ['varnu://dev-kit', 'DevKit', undefined],
     ])('%s opens %s', async (address, name, params) => {
       await link(address);
-      expect(opened()).toEqual([{ name, params: params ?? {} }]);
+      expect(opened()).toEqual([{ name, params }]);
     });
 
     it('fetches the product, grand challenge and seller that a path names by id', async () => {

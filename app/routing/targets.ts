@@ -1,9 +1,9 @@
 import { openRoute } from '@/app/navigation/navigationRef';
-import { medusaServer } from '@/data/client';
-import { encodeQueryValue, encodeSegment } from '@/data/encode';
-import { fetchApiCall } from '@/data/fetchApiCall';
+import { medusaServer, reliefResource, type EnvelopeReply, type ProductsReply } from '@/data/client';
+import { encodeQueryValue } from '@/data/encode';
 import { useHomeStore } from '@/data/stores/homeStore';
-import type { ProductCategory } from '@/data/stores/homeTypes';
+import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
+import type { ShopProductDetail } from '@/data/stores/productTypes';
 
 // Targets shared by the link and push routers: records fetched by id or handle before their screen opens.
 // Every failed fetch counts as "not found"; the caller decides where that leads.
@@ -19,43 +19,37 @@ export function openMain(): boolean {
 
 const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The record of a relief reply, only when it says `success` exactly true. */
-async function reliefRecord(path: string, handle: string): Promise<AnyRecord | null> {
-  const reply = (await fetchApiCall<{ success?: unknown; data?: unknown }>('GET', undefined, path + encodeSegment(handle))) as {
-    success?: unknown;
-    data?: unknown;
-  };
+/** The record of an enveloped reply, only when it says `success` exactly true. */
+function recordOf<T>(reply: EnvelopeReply<T> | null | undefined): T | null {
   return reply?.success === true && isRecord(reply.data) ? reply.data : null;
 }
 
-export const fetchPackageByHandle = (handle: string) => reliefRecord('store/er-packages/handle/', handle);
-export const fetchGrandChallengeByHandle = (handle: string) => reliefRecord('store/grand-challenge/handle/', handle);
-export const fetchCampaignByHandle = (handle: string) => reliefRecord('store/campaigns/handle/', handle);
-export const fetchGrandChallengeById = (id: string) => reliefRecord('store/grand-challenge/', id);
+export const fetchPackageByHandle = async (handle: string) => recordOf(await reliefResource.getPackageByHandle(handle));
+export const fetchGrandChallengeByHandle = async (handle: string) =>
+  recordOf(await reliefResource.getGrandChallengeByHandle(handle));
+export const fetchCampaignByHandle = async (handle: string) =>
+  recordOf(await reliefResource.getCampaignByHandle(handle));
+export const fetchGrandChallengeById = async (id: string) => recordOf(await reliefResource.getGrandChallengeById(id));
 
-function firstProduct(reply: { products?: unknown } | null | undefined): AnyRecord | null {
+function firstProduct<P>(reply: ProductsReply<P> | null | undefined): P | null {
   const list = reply?.products;
   return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
 }
 
-export async function fetchProductByHandle(handle: string): Promise<AnyRecord | null> {
+export async function fetchProductByHandle(handle: string): Promise<ShopProductDetail | null> {
   return firstProduct(await medusaServer.guest.getProductByHandle(handle));
 }
 
-export async function fetchProductById(id: string): Promise<AnyRecord | null> {
+export async function fetchProductById(id: string): Promise<ShopProductDetail | null> {
   return firstProduct(await medusaServer.guest.getProductByID(id));
 }
 
-function vendorOf(reply: { success?: unknown; data?: unknown } | null | undefined): AnyRecord | null {
-  return reply?.success === true && isRecord(reply.data) ? reply.data : null;
+export async function fetchVendorByHandle(handle: string): Promise<Vendor | null> {
+  return recordOf(await medusaServer.guest.getVendorByHandle(handle));
 }
 
-export async function fetchVendorByHandle(handle: string): Promise<AnyRecord | null> {
-  return vendorOf(await medusaServer.guest.getVendorByHandle(handle));
-}
-
-export async function fetchVendorById(id: string): Promise<AnyRecord | null> {
-  return vendorOf(await medusaServer.guest.getVendorById(id));
+export async function fetchVendorById(id: string): Promise<Vendor | null> {
+  return recordOf(await medusaServer.guest.getVendorById(id));
 }
 
 function cachedCategories(): ProductCategory[] {
@@ -69,9 +63,7 @@ export function cachedCategoryById(id: string): ProductCategory | undefined {
 }
 
 export type CategoryLookup =
-  | { found: 'cache'; category: ProductCategory }
-  | { found: 'server'; category: AnyRecord }
-  | { found: false };
+  { found: 'cache'; category: ProductCategory } | { found: 'server'; category: ProductCategory } | { found: false };
 
 /** The cached `main` list, then the cached `feature` list, then the server, by handle. */
 export async function lookUpCategoryByHandle(handle: string): Promise<CategoryLookup> {

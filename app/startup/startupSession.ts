@@ -1,3 +1,4 @@
+import { asyncStorage } from '@/data/asyncStorage';
 import { navigationRef, openRoute } from '@/app/navigation/navigationRef';
 import {
   handleOpenURL,
@@ -16,7 +17,6 @@ import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import type { RemoteMessage } from '@/platform/push/types';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** How long a routed launch notification may take to move off the splash before Main opens. */
 const SPLASH_FALLBACK_MS = 1500;
@@ -60,7 +60,7 @@ export class StartupSession {
     for (const cleanup of this.cleanups.splice(0)) cleanup();
   }
 
-  private navigate(route: string): void {
+  private navigate(route: 'Main' | 'UpdateAppScreen'): void {
     if (!this.active) return;
     // The container may still be getting ready on a very fast start.
     if (navigationRef.isReady()) {
@@ -139,7 +139,7 @@ export class StartupSession {
   async handleAppVersion(): Promise<boolean> {
     let stored: string | null = null;
     try {
-      stored = await AsyncStorage.getItem(APP_UPDATE_NEEDED_KEY);
+      stored = await asyncStorage.getItem(APP_UPDATE_NEEDED_KEY);
     } catch (error) {
       console.warn('Could not read the stored update check:', error);
     }
