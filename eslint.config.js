@@ -2,6 +2,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native modules: each one has its seam in platform/.
+const NATIVE_SDKS = {
+  group: [
+    '@react-native-firebase/*',
+    '@stripe/stripe-react-native',
+    'expo-updates',
+    'react-native-webview',
+    '@react-native-community/netinfo',
+    'expo-secure-store',
+    'expo-crypto',
+    'expo-device',
+    'react-native-device-info',
+    '@react-native-google-signin/*',
+    'expo-apple-authentication',
+    'react-native-version-check',
+    'expo-splash-screen',
+    'expo-image-picker',
+    'expo-document-picker',
+    'react-native-image-picker',
+    'react-native-document-picker',
+    '@react-native-documents/picker',
+    '@react-native-community/datetimepicker',
+    'expo-sharing',
+    'react-native-share',
+  ],
+  message: 'Use the seam in platform/.',
+};
+
+// Storage modules: the stores and helpers of data/ wrap them (data/storage, data/asyncStorage).
+const STORAGE_SDKS = {
+  group: ['@react-native-async-storage/async-storage', 'react-native-mmkv', 'react-native-nitro-modules'],
+  message: 'Use the storage adapters in data/ (data/storage, data/asyncStorage).',
+};
+
+// Test set-up, tests, the local back end and the build scripts reach libraries and their Jest mocks directly.
+const OUTSIDE_THE_APP = [
+  '**/*.test.{ts,tsx}',
+  'jest.setup.ts',
+  'jest/**',
+  'e2e/**',
+  'devserver/**',
+  'scripts/**',
+  '*.config.{js,ts}',
+  'app.config.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,17 +59,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Only platform/ may reach native SDKs; everything else goes through its seams.
-    files: ['app/**', 'config/**', 'data/**', 'ui/**', 'shop/**', 'cart/**', 'relief/**', 'donate/**', 'aid/**', 'account/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@react-native-firebase/*', '@stripe/stripe-react-native', 'expo-updates', 'react-native-webview'], message: 'Use the seam in platform/.' },
-          ],
-        },
-      ],
-    },
+    // Only platform/ reaches native SDKs, and only platform/ and data/ reach the storage SDKs; everything
+    // else goes through their seams and adapters.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    ignores: ['platform/**', 'data/**', ...OUTSIDE_THE_APP],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
+  },
+  {
+    files: ['data/**'],
+    ignores: OUTSIDE_THE_APP,
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS] }] },
   },
 ]);

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { asyncStorage } from '@/data/asyncStorage';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { VarnuAppStore, VarnuPlayStore } from '@/config/constants';
 import { updateText } from '@/config/staticTexts';
@@ -41,13 +41,13 @@ export default function UpdateApp() {
     const now = new Date();
     void (async () => {
       try {
-        await AsyncStorage.setItem(SHOWN_UPDATE_SCREEN_DATE_KEY, JSON.stringify(now.toISOString()));
+        await asyncStorage.setItem(SHOWN_UPDATE_SCREEN_DATE_KEY, JSON.stringify(now.toISOString()));
       } catch {
         // Only kept for the record; nothing decides on it.
       }
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(UPDATED_DATE_KEY);
+        stored = await asyncStorage.getItem(UPDATED_DATE_KEY);
       } catch {
         return;
       }

@@ -2,7 +2,6 @@
 // Each step finishes before the next, and none waits on the network.
 // Loading Expo's runtime first installs the standard URL and URLSearchParams globally (step 1).
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, AppState, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -16,6 +15,7 @@ import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { updates } from '@/platform/updates';
+import { splashScreen } from '@/platform/splash';
 
 // 1. URL parser: the images helpers parse addresses with the global URL.
 if (typeof globalThis.URL !== 'function') throw new Error('No URL parser in this runtime');
@@ -36,7 +36,7 @@ const updatePolicy = createUpdatePolicy({
 });
 
 // 5. The start-up screen draws its own splash from here on.
-SplashScreen.hideAsync().catch(() => undefined);
+splashScreen.hide().catch(() => undefined);
 
 // 6-7. Push intake: the inbox keeps every message; open apps also show it as a banner.
 push.setBackgroundMessageHandler(handleBackgroundMessage);

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { asyncStorage } from '@/data/asyncStorage';
 import type { OverTheAirUpdates } from '@/platform/updates/types';
 
 /**
@@ -67,7 +67,7 @@ export function createUpdatePolicy(deps: UpdatePolicyDeps, options: UpdatePolicy
   const { updates } = deps;
   const appState = deps.appState ?? AppState;
   const now = deps.now ?? Date.now;
-  const storage = deps.storage ?? AsyncStorage;
+  const storage = deps.storage ?? asyncStorage;
   const report = deps.report ?? (() => undefined);
 
   let record: PolicyRecord = { rolledBack: {} };

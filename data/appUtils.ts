@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { shareSheet } from '@/platform/share';
 import { versionLookup } from '@/platform/versionLookup';
 
+import { asyncStorage } from './asyncStorage';
 import { encodeSegment } from './encode';
 
 /** Asynchronous-store key of the last store-version answer (its `isNeeded` drives the update gate). */
@@ -36,9 +36,9 @@ export async function versionCheck(): Promise<void> {
   try {
     const answer = await versionLookup.needUpdate(device.os === 'ios' ? 'appStore' : 'playStore');
     if (!answer || typeof answer !== 'object') return;
-    const firstSeen = await AsyncStorage.getItem(UPDATED_DATE_KEY);
-    await AsyncStorage.setItem(APP_UPDATE_NEEDED_KEY, JSON.stringify(answer));
-    if (firstSeen == null) await AsyncStorage.setItem(UPDATED_DATE_KEY, JSON.stringify(new Date()));
+    const firstSeen = await asyncStorage.getItem(UPDATED_DATE_KEY);
+    await asyncStorage.setItem(APP_UPDATE_NEEDED_KEY, JSON.stringify(answer));
+    if (firstSeen == null) await asyncStorage.setItem(UPDATED_DATE_KEY, JSON.stringify(new Date()));
   } catch {
     // No answer from the store: nothing to gate on.
   }

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import type { RemoteMessage } from '@/platform/push/types';
+
+import { asyncStorage } from './asyncStorage';
 
 /** Key of the inbox of received push messages in the asynchronous key-value store. */
 export const INBOX_STORAGE_KEY = 'pushNotificationMsg';
@@ -30,7 +31,7 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
 class UnreadableInbox extends Error {}
 
 async function load(): Promise<StoredNotification[]> {
-  const raw = await AsyncStorage.getItem(INBOX_STORAGE_KEY);
+  const raw = await asyncStorage.getItem(INBOX_STORAGE_KEY);
   if (raw == null) return [];
   let parsed: unknown;
   try {
@@ -43,7 +44,7 @@ async function load(): Promise<StoredNotification[]> {
 }
 
 function save(list: StoredNotification[]): Promise<void> {
-  return AsyncStorage.setItem(INBOX_STORAGE_KEY, JSON.stringify(list));
+  return asyncStorage.setItem(INBOX_STORAGE_KEY, JSON.stringify(list));
 }
 
 /**
