@@ -39,7 +39,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-media-library', { savePhotosPermission: 'Varnu saves your Sefo card to your photos.', isAccessMediaLocationEnabled: false }],
+    [
+      'expo-media-library',
+      { savePhotosPermission: 'Varnu saves your Sefo card to your photos.', isAccessMediaLocationEnabled: false },
+    ],
     ['expo-splash-screen', { image: './src/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
   ],
   extra: { eas: { projectId: process.env.VARNU_EAS_PROJECT_ID } },

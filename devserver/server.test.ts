@@ -49,6 +49,10 @@ describe('local back end', () => {
     expect(await response.json()).toBe('OK');
     const picture = await fetch(`${server.url}/images/product-x.png?w=40&h=40`);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });

@@ -30,7 +30,10 @@ export const test = base.extend<{ backend: Backend; pageErrors: Error[] }>({
     await page.route('**/*', (route) => (LOCAL.test(route.request().url()) ? route.continue() : route.abort()));
     page.on('pageerror', (error) => pageErrors.push(error));
     await use(page);
-    expect(pageErrors.map((e) => e.message), 'page errors').toEqual([]);
+    expect(
+      pageErrors.map((e) => e.message),
+      'page errors',
+    ).toEqual([]);
   },
   // eslint-disable-next-line no-empty-pattern
   backend: async ({}, use) => {

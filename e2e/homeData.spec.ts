@@ -6,12 +6,17 @@ test('banner pictures come from the asset host, resized, never from the bucket',
   const pictures: string[] = [];
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
-    if (pathname.startsWith('/cdn-cgi/') || pathname.startsWith('/bucket/')) pictures.push(`${response.status()} ${pathname}`);
+    if (pathname.startsWith('/cdn-cgi/') || pathname.startsWith('/bucket/'))
+      pictures.push(`${response.status()} ${pathname}`);
   });
   await page.goto('/');
   await expect(page.getByLabel('bannerImage').first()).toBeVisible();
   await expect
-    .poll(() => pictures.filter((p) => /^200 \/cdn-cgi\/image\/width=800,format=webp\/images\/banner-[\w-]+\.png$/.test(p)).length)
+    .poll(
+      () =>
+        pictures.filter((p) => /^200 \/cdn-cgi\/image\/width=800,format=webp\/images\/banner-[\w-]+\.png$/.test(p))
+          .length,
+    )
     .toBeGreaterThan(0);
   expect(pictures.filter((p) => p.includes('/bucket/'))).toEqual([]);
   expect((await backend.requests()).some((r) => r.url === '/store/banner-images')).toBe(true);

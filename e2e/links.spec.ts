@@ -93,7 +93,8 @@ test('a link the server cannot resolve returns to the tab bar', async ({ page })
 
 test('the tab bar: four tabs, and a second press of a tab scrolls it to the top', async ({ page }, testInfo) => {
   await startApp(page);
-  for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab']) await expect(page.getByLabel(id)).toBeVisible();
+  for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab'])
+    await expect(page.getByLabel(id)).toBeVisible();
   await expect(page.getByLabel('shopTab')).toContainText('Shop');
   // Let the root's slide-in finish before the picture.
   await page.waitForTimeout(700);

@@ -53,7 +53,10 @@ test('a message naming a screen opens it, with its declared header', async ({ pa
   // Let the root's slide-in finish before the picture.
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('profile-setting.png') });
-  await testInfo.attach('profile-setting', { path: testInfo.outputPath('profile-setting.png'), contentType: 'image/png' });
+  await testInfo.attach('profile-setting', {
+    path: testInfo.outputPath('profile-setting.png'),
+    contentType: 'image/png',
+  });
 
   await page.getByLabel('goBackButton').click();
   await expect(page.getByLabel('homeTab')).toBeVisible();

@@ -1,7 +1,13 @@
 import { openBannerTarget } from '@/app/banners/bannerTargets';
 import { links } from '@/platform/links';
 
-const urlBanner = (address: string) => ({ id: 'b', title: 'HomeBannerImage', image: 'x', type: 'URL', type_id: address });
+const urlBanner = (address: string) => ({
+  id: 'b',
+  title: 'HomeBannerImage',
+  image: 'x',
+  type: 'URL',
+  type_id: address,
+});
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 afterEach(() => jest.restoreAllMocks());

@@ -52,7 +52,11 @@ describe('link config', () => {
 
   it.each([
     ['Product', { product: { id: 'prod_1' } }, '/product/prod_1'],
-    ['VenderHome', { brand: { id: 'vend_1', name: 'Kabul Clay' }, title: 'Kabul Clay' }, '/venderHome/vend_1?title=Kabul%20Clay'],
+    [
+      'VenderHome',
+      { brand: { id: 'vend_1', name: 'Kabul Clay' }, title: 'Kabul Clay' },
+      '/venderHome/vend_1?title=Kabul%20Clay',
+    ],
     ['CategoryHome', { category: { id: 51, title: 'Explore' }, title: 'Explore' }, '/categoryHome/51?title=Explore'],
     ['GrandChallenge', { grandChallenge: { id: 'gc_1' }, supports: [] }, '/grandChallenge/gc_1'],
   ])('gives %s opened with its record the address of its id', (name, params, path) => {

@@ -123,14 +123,17 @@ describe('links', () => {
     expect(opened()[0]).toMatchObject({ name: 'CategoryHome', params: { category: { id: '51' } } });
   });
 
-  it.each([1, 'true', null])('counts a relief reply as found only when success is exactly true (%p)', async (success) => {
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValue(new Response(JSON.stringify({ success, data: { id: 'camp_x' } }), { status: 200 }));
-    await link('varnu://campaigns/clean-water-for-herat');
-    await push({ campaignSku: 'clean-water-for-herat' });
-    expect(opened().map((o) => o.name)).toEqual(['Main', 'Main']);
-  });
+  it.each([1, 'true', null])(
+    'counts a relief reply as found only when success is exactly true (%p)',
+    async (success) => {
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue(new Response(JSON.stringify({ success, data: { id: 'camp_x' } }), { status: 200 }));
+      await link('varnu://campaigns/clean-water-for-herat');
+      await push({ campaignSku: 'clean-water-for-herat' });
+      expect(opened().map((o) => o.name)).toEqual(['Main', 'Main']);
+    },
+  );
 
   it('sends a handle from a link as one encoded segment, decoding it once', async () => {
     await link('varnu://campaigns/..%2F..%2Fcustomers%2Fme');

@@ -49,7 +49,10 @@ describe('formatToCents', () => {
 });
 
 describe('regular and sale price choice', () => {
-  const onlySale = variant('v_sale', [price(900, 'usd', { price_list: SALE }), price(800, 'usd', { price_list: SALE })]);
+  const onlySale = variant('v_sale', [
+    price(900, 'usd', { price_list: SALE }),
+    price(800, 'usd', { price_list: SALE }),
+  ]);
   const regular = variant('v_reg', [price(1500), price(1400, 'eur'), price(1200, 'usd', { price_list: SALE })]);
 
   it('takes the first of two equal lowest regular amounts', () => {
@@ -67,7 +70,10 @@ describe('regular and sale price choice', () => {
 
   it('compares currency codes exactly', () => {
     expect(findCheapestPrice([variant('v', [price(500, 'USD')])], USD)).toBeNull();
-    expect(findCheapestPrice([regular], { currency_code: 'eur' })).toMatchObject({ amount: '14.00', currency_code: 'eur' });
+    expect(findCheapestPrice([regular], { currency_code: 'eur' })).toMatchObject({
+      amount: '14.00',
+      currency_code: 'eur',
+    });
   });
 
   it('keeps every field of the chosen price except the amount', () => {

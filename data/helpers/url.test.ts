@@ -9,7 +9,12 @@ describe('parseUrl', () => {
     ['a donation-site link', 'https://www.varnu.app/velline/campaigns/water', ['campaigns', 'water'], {}],
     ['a fragment', 'varnu://products/abc#top', ['products', 'abc#top'], {}],
     ['a handle containing "http"', 'varnu://products/http-cable', ['products'], {}],
-    ['a sub-domain of the site', 'https://shop.www.varnu.app/products/abc', ['shop.www.varnu.app', 'products', 'abc'], {}],
+    [
+      'a sub-domain of the site',
+      'https://shop.www.varnu.app/products/abc',
+      ['shop.www.varnu.app', 'products', 'abc'],
+      {},
+    ],
     ['parameters', 'varnu://vendors?a=1&b&a=3', ['vendors'], { a: '3', b: undefined }],
     ['a value with a second "="', 'varnu://x?token=ab=cd', ['x'], { token: 'ab' }],
     ['nothing decoded, a second "?" ignored', 'varnu://p%20q?x=a%26b?y=2', ['p%20q'], { x: 'a%26b' }],

@@ -54,7 +54,11 @@ describe('an analytics service that fails', () => {
     await settle();
     stop();
     const { cart } = app.cart.useCartStore.getState();
-    expect(cart).toMatchObject({ loading: false, error: null, items: [expect.objectContaining({ variant_id: VARIANT })] });
+    expect(cart).toMatchObject({
+      loading: false,
+      error: null,
+      items: [expect.objectContaining({ variant_id: VARIANT })],
+    });
     expect(errors.filter((e) => e !== null)).toEqual([]);
     expect(app.toast.mock.calls.map(([t]) => t.type)).toEqual(['success']);
   });
@@ -65,7 +69,10 @@ describe('an analytics service that fails', () => {
     await store.getState().getProductByID(PRODUCT);
     jest.spyOn(app.analytics.analytics, 'logEvent').mockImplementation(failing);
     await expect(store.getState().addFavorite({ product_id: PRODUCT })).resolves.toBeUndefined();
-    expect(store.getState().details).toMatchObject({ loading: false, product: { id: PRODUCT, exists_in_favorites: true } });
+    expect(store.getState().details).toMatchObject({
+      loading: false,
+      product: { id: PRODUCT, exists_in_favorites: true },
+    });
     await settle();
   });
 });

@@ -60,7 +60,8 @@ describe('cart store against the local back end', () => {
     }
     throw new Error('the cart kept loading');
   };
-  const api = async (method: string, path: string, body?: unknown) => (await server.call(method, path, body)).body as Json;
+  const api = async (method: string, path: string, body?: unknown) =>
+    (await server.call(method, path, body)).body as Json;
   /** What the payment kit does before completion: confirm the session's intent with the card provider. */
   const pay = (secret: string) =>
     api('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret });
@@ -90,7 +91,15 @@ describe('cart store against the local back end', () => {
       {
         name: 'add_to_cart',
         params: {
-          items: [{ item_id: 'prod_001JEWELR', item_brand: line!.variant!.product!.vendor_id, item_name: line!.title, price: line!.unit_price / 100, quantity: 2 }],
+          items: [
+            {
+              item_id: 'prod_001JEWELR',
+              item_brand: line!.variant!.product!.vendor_id,
+              item_name: line!.title,
+              price: line!.unit_price / 100,
+              quantity: 2,
+            },
+          ],
           currency: 'usd',
           value: line!.total / 100,
         },
@@ -104,7 +113,10 @@ describe('cart store against the local back end', () => {
     await settled();
     const [, second] = app.analytics.loggedEvents().filter((e) => e.name === 'add_to_cart');
     const line = cart().items[0]!;
-    expect(second!.params).toMatchObject({ items: [expect.objectContaining({ quantity: 3 })], value: line.total / 100 });
+    expect(second!.params).toMatchObject({
+      items: [expect.objectContaining({ quantity: 3 })],
+      value: line.total / 100,
+    });
     expect(requests().filter((r) => r === 'POST /store/carts')).toHaveLength(1);
   });
 
@@ -140,7 +152,10 @@ describe('cart store against the local back end', () => {
     await settled();
     const lineId = cart().items[0]!.id;
     await state().updateCartItem(lineId, 3);
-    expect(cart()).toMatchObject({ update: app.store.Cart_Update_Steps.Update_Cart_Items, items: [expect.objectContaining({ quantity: 3 })] });
+    expect(cart()).toMatchObject({
+      update: app.store.Cart_Update_Steps.Update_Cart_Items,
+      items: [expect.objectContaining({ quantity: 3 })],
+    });
     await settled();
     expect(requests().slice(-1)[0]).toMatch(/\?expand=items\.variant\.product\.vendor$/);
     await state().removeCartItem(lineId);
@@ -169,7 +184,10 @@ describe('cart store against the local back end', () => {
       const selected = await api('POST', `store/carts/${old}/payment-session`, { provider_id: 'stripe' });
       await pay(selected.cart.payment_session.data.client_secret);
       await api('POST', `store/carts/${old}/complete`);
-      app.store.useCartStore.setState({ order: { id: 'order_x' } as never, shipping_options: { loading: false, options: { p: [] }, error: null } });
+      app.store.useCartStore.setState({
+        order: { id: 'order_x' } as never,
+        shipping_options: { loading: false, options: { p: [] }, error: null },
+      });
 
       await state().fetchCart();
       expect(cart().cart_id).not.toBe(old);
@@ -192,14 +210,54 @@ describe('cart store against the local back end', () => {
 
   it.each([
     ['createCart', 'createCart', () => app.store.useCartStore.getState().createCart(), 'Failed to create cart'],
-    ['addToCart', 'addProductToCart', () => app.store.useCartStore.getState().addToCart(VARIANT, 1), 'Failed to add item to cart'],
-    ['updateCartItem', 'updateCartItem', () => app.store.useCartStore.getState().updateCartItem('line', 1), 'Failed to update cart item'],
-    ['removeCartItem', 'removeCartItem', () => app.store.useCartStore.getState().removeCartItem('line'), 'Failed to remove cart item'],
-    ['removeCouponCode', 'removeCounponCode', () => app.store.useCartStore.getState().removeCouponCode('SAVE5'), 'Failed to remove coupon code'],
-    ['updateCart', 'updateCart', () => app.store.useCartStore.getState().updateCart({ metadata: {} }), 'Failed to update cart'],
-    ['setShippingAddress', 'updateCart', () => app.store.useCartStore.getState().setShippingAddress(ADDRESS), 'Failed to set shipping address'],
-    ['setShippingOption', 'setShippingMethod', () => app.store.useCartStore.getState().setShippingOption({ option_id: 'o', profile_id: 'p' }), 'Failed to set shipping option'],
-    ['selectPaymentSession', 'selectPaymentSession', () => app.store.useCartStore.getState().selectPaymentSession('stripe'), 'Failed to select payment session'],
+    [
+      'addToCart',
+      'addProductToCart',
+      () => app.store.useCartStore.getState().addToCart(VARIANT, 1),
+      'Failed to add item to cart',
+    ],
+    [
+      'updateCartItem',
+      'updateCartItem',
+      () => app.store.useCartStore.getState().updateCartItem('line', 1),
+      'Failed to update cart item',
+    ],
+    [
+      'removeCartItem',
+      'removeCartItem',
+      () => app.store.useCartStore.getState().removeCartItem('line'),
+      'Failed to remove cart item',
+    ],
+    [
+      'removeCouponCode',
+      'removeCounponCode',
+      () => app.store.useCartStore.getState().removeCouponCode('SAVE5'),
+      'Failed to remove coupon code',
+    ],
+    [
+      'updateCart',
+      'updateCart',
+      () => app.store.useCartStore.getState().updateCart({ metadata: {} }),
+      'Failed to update cart',
+    ],
+    [
+      'setShippingAddress',
+      'updateCart',
+      () => app.store.useCartStore.getState().setShippingAddress(ADDRESS),
+      'Failed to set shipping address',
+    ],
+    [
+      'setShippingOption',
+      'setShippingMethod',
+      () => app.store.useCartStore.getState().setShippingOption({ option_id: 'o', profile_id: 'p' }),
+      'Failed to set shipping option',
+    ],
+    [
+      'selectPaymentSession',
+      'selectPaymentSession',
+      () => app.store.useCartStore.getState().selectPaymentSession('stripe'),
+      'Failed to select payment session',
+    ],
     ['getPaymentSessions', 'getPaymentSessions', () => app.store.useCartStore.getState().getPaymentSessions(), 'boom'],
     ['completeCheckout', 'completeCheckout', () => app.store.useCartStore.getState().completeCheckout(), 'boom'],
   ] as const)('%s that raises records its error text and ends loading', async (_name, method, run, text) => {
@@ -220,7 +278,10 @@ describe('cart store against the local back end', () => {
     ['updateCart', () => app.store.useCartStore.getState().updateCart({ discounts: [{ code: 'SAVE5' }] })],
     ['setShippingAddress', () => app.store.useCartStore.getState().setShippingAddress(ADDRESS, 'a@b.co')],
     ['getShippingOptions', () => app.store.useCartStore.getState().getShippingOptions()],
-    ['setShippingOption', () => app.store.useCartStore.getState().setShippingOption({ option_id: 'o', profile_id: 'p' })],
+    [
+      'setShippingOption',
+      () => app.store.useCartStore.getState().setShippingOption({ option_id: 'o', profile_id: 'p' }),
+    ],
     ['getPaymentSessions', () => app.store.useCartStore.getState().getPaymentSessions()],
     ['selectPaymentSession', () => app.store.useCartStore.getState().selectPaymentSession('stripe')],
     ['completeCheckout', () => app.store.useCartStore.getState().completeCheckout()],
@@ -239,7 +300,10 @@ describe('cart store against the local back end', () => {
 
     await state().updateCart({ discounts: [{ code: 'WELCOME10' }] });
     expect(cart().items).toBe(expanded);
-    expect(cart()).toMatchObject({ update: app.store.Cart_Update_Steps.Update_Cart, discounts: [expect.objectContaining({ code: 'WELCOME10' })] });
+    expect(cart()).toMatchObject({
+      update: app.store.Cart_Update_Steps.Update_Cart,
+      discounts: [expect.objectContaining({ code: 'WELCOME10' })],
+    });
     expect(cart().discount_total).toBeGreaterThan(0);
     await settled();
 
@@ -252,7 +316,11 @@ describe('cart store against the local back end', () => {
     const held = cart().items;
     await state().setShippingAddress(ADDRESS);
     expect(server.ctx.requests.slice(-1)[0]!.body).toEqual({ shipping_address: ADDRESS, billing_address: ADDRESS });
-    expect(cart()).toMatchObject({ items: held, update: app.store.Cart_Update_Steps.Update_Cart_Address, shipping_address: expect.objectContaining({ city: 'Portland' }) });
+    expect(cart()).toMatchObject({
+      items: held,
+      update: app.store.Cart_Update_Steps.Update_Cart_Address,
+      shipping_address: expect.objectContaining({ city: 'Portland' }),
+    });
     const before = requests().length;
     await settled();
     expect(requests()).toHaveLength(before);
@@ -313,7 +381,11 @@ describe('cart store against the local back end', () => {
     app.store.useCartStore.setState({ cart: { ...cart(), cart_id: 'cart_1', total: 5 }, order: { id: 'o' } as never });
     state().clearCart();
     expect(Object.keys(cart())).toHaveLength(27);
-    expect(state()).toMatchObject({ cart: app.store.initialCart(), order: null, shipping_options: app.store.initialShippingOptions() });
+    expect(state()).toMatchObject({
+      cart: app.store.initialCart(),
+      order: null,
+      shipping_options: app.store.initialShippingOptions(),
+    });
   });
 
   it('maps every step number back to its name', () => {
@@ -337,7 +409,9 @@ describe('cart store against the local back end', () => {
     const options = state().shipping_options.options;
     expect(Object.keys(options)).toHaveLength(2);
     await Promise.all(
-      Object.entries(options).map(([profile_id, list]) => state().setShippingOption({ option_id: list[0]!.id, profile_id })),
+      Object.entries(options).map(([profile_id, list]) =>
+        state().setShippingOption({ option_id: list[0]!.id, profile_id }),
+      ),
     );
     expect(cart().update).toBe(app.store.Cart_Update_Steps.Update_Cart_Option);
     expect(cart().shipping_methods).toHaveLength(2);
@@ -346,14 +420,23 @@ describe('cart store against the local back end', () => {
     await state().updateCart({ metadata: { customer_note: 'Gift wrap, please' } });
     await settled();
     await state().selectPaymentSession('stripe');
-    expect(cart()).toMatchObject({ update: app.store.Cart_Update_Steps.Update_Cart_Payment, payment_session: { provider_id: 'stripe' } });
+    expect(cart()).toMatchObject({
+      update: app.store.Cart_Update_Steps.Update_Cart_Payment,
+      payment_session: { provider_id: 'stripe' },
+    });
     expect(cart().payment_session!.data!.client_secret).toMatch(/^pi_\w+_secret_\w+$/);
     const total = cart().total;
-    expect(total).toBe(cart().subtotal - cart().discount_total + cart().shipping_total - cart().gift_card_total + cart().tax_total);
+    expect(total).toBe(
+      cart().subtotal - cart().discount_total + cart().shipping_total - cart().gift_card_total + cart().tax_total,
+    );
 
     await pay(cart().payment_session!.data!.client_secret!);
     await state().completeCheckout();
-    expect(state().order).toMatchObject({ id: expect.stringMatching(/^order_/), total, items: expect.arrayContaining([expect.objectContaining({ variant_id: VARIANT })]) });
+    expect(state().order).toMatchObject({
+      id: expect.stringMatching(/^order_/),
+      total,
+      items: expect.arrayContaining([expect.objectContaining({ variant_id: VARIANT })]),
+    });
     expect(state().order!.metadata).toEqual({ customer_note: 'Gift wrap, please' });
     expect(cart().cart_id).toMatch(/^cart_/);
     expect(cart().cart_id).not.toBe(first);
@@ -362,7 +445,11 @@ describe('cart store against the local back end', () => {
 
     // The old cart is never used again: a refresh asks for the new one.
     await state().fetchCart();
-    expect(requests().filter((r) => r.includes(first)).slice(-1)[0]).toBe(`POST /store/carts/${first}/complete`);
+    expect(
+      requests()
+        .filter((r) => r.includes(first))
+        .slice(-1)[0],
+    ).toBe(`POST /store/carts/${first}/complete`);
   });
 
   it('keeps the cart over a restart', async () => {
@@ -379,6 +466,9 @@ describe('cart store against the local back end', () => {
     expect(restarted.store.useCartStore.getState().cart).toEqual(before);
     expect(restarted.store.useCartStore.getState().order).toBeNull();
     await restarted.store.useCartStore.getState().fetchCart();
-    expect(restarted.store.useCartStore.getState().cart).toMatchObject({ cart_id: before.cart_id, items: [expect.objectContaining({ quantity: 2 })] });
+    expect(restarted.store.useCartStore.getState().cart).toMatchObject({
+      cart_id: before.cart_id,
+      items: [expect.objectContaining({ quantity: 2 })],
+    });
   });
 });

@@ -105,7 +105,11 @@ describe('home store against the local back end', () => {
     ]);
     expect(state().categories.feature.map((c) => c.id)).toEqual([201, 202, 203]);
     expect(state().categories.main.map((c) => c.id)).toEqual(MAIN);
-    expect(state().categories.main[0]).toMatchObject({ name: 'Jewelry', handle: 'jewelry', category_children: expect.any(Array) });
+    expect(state().categories.main[0]).toMatchObject({
+      name: 'Jewelry',
+      handle: 'jewelry',
+      category_children: expect.any(Array),
+    });
   });
 
   it('sends the feed query byte for byte, without and then with a region', async () => {
@@ -143,7 +147,10 @@ describe('home store against the local back end', () => {
   it('asks the customer list with the token when a customer is signed in', async () => {
     const token = issueToken('cus_01DEMO');
     favorites.value.set('cus_01DEMO', ['prod_012JEWELR']);
-    app.storage.stateStorage.setItem('auth-storage', JSON.stringify({ state: { authToken: token, userType: 'customer' }, version: 0 }));
+    app.storage.stateStorage.setItem(
+      'auth-storage',
+      JSON.stringify({ state: { authToken: token, userType: 'customer' }, version: 0 }),
+    );
     auth.userType = 'customer';
     await loadFeed();
     const calls = server.ctx.requests.filter((r) => r.url.startsWith('/store/customers/products'));
@@ -235,12 +242,17 @@ describe('home store against the local back end', () => {
     expect(urls()[2]).toBe(`${FEED}&limit=10&offset=0&order=title&vendor_id=vend_07BOSPHORUSGOLD`);
     const seller = state().categoryPageProducts.categoryObj.vend_07BOSPHORUSGOLD!;
     expect(seller.total_count).toBe(4);
-    expect(seller.products.map((p) => p.title)).toEqual([...seller.products.map((p) => p.title)].sort((a, b) => a.localeCompare(b)));
+    expect(seller.products.map((p) => p.title)).toEqual(
+      [...seller.products.map((p) => p.title)].sort((a, b) => a.localeCompare(b)),
+    );
 
     state().clearCategoryProductPage(1011);
     expect(state().categoryPageProducts.categoryObj['1011']).toBeNull();
     await state().getCategoryProductsPage({ categoryId: 1011, offset: 0 });
-    expect(state().categoryPageProducts.categoryObj['1011']).toMatchObject({ total_count: 10, products: expect.any(Array) });
+    expect(state().categoryPageProducts.categoryObj['1011']).toMatchObject({
+      total_count: 10,
+      products: expect.any(Array),
+    });
     expect(state().categoryPageProducts.categoryObj['1011']!.products).toHaveLength(5);
   });
 
@@ -256,7 +268,9 @@ describe('home store against the local back end', () => {
 
   it('puts odd ids into the query as one value each', async () => {
     await state().getCategoryProductsPage({ categoryId: '1&vendor_id=x', vendor_id: 'a b', offset: 0 });
-    expect(urls()[0]).toBe(`${FEED}&category_id[]=1%26vendor_id%3Dx&limit=5&offset=0&order=-created_at&vendor_id=a%20b`);
+    expect(urls()[0]).toBe(
+      `${FEED}&category_id[]=1%26vendor_id%3Dx&limit=5&offset=0&order=-created_at&vendor_id=a%20b`,
+    );
   });
 
   it('replaces the seller list on the first page, appends later pages, and clears', async () => {
@@ -270,7 +284,9 @@ describe('home store against the local back end', () => {
     expect(state().vendors.offset).toBe(1);
 
     await state().getVendors({ limit: 10, offset: 0, q: '& mud', country_code: 'ca' });
-    expect(urls()[2]).toBe('/store/vendors?limit=10&offset=0&sort_by=name&sort_order=ASC&search_string=%26%20mud&country_code=ca');
+    expect(urls()[2]).toBe(
+      '/store/vendors?limit=10&offset=0&sort_by=name&sort_order=ASC&search_string=%26%20mud&country_code=ca',
+    );
     expect(state().vendors.vendors.map((v) => v.name)).toEqual(['Maple & Mud']);
 
     state().clearVendor();
@@ -286,7 +302,11 @@ describe('home store against the local back end', () => {
 
     // Trees and banners come back from storage; regions and sellers live for the process only.
     const offline = launch(deadUrl);
-    offline.home.useHomeStore.setState({ regions: before.regions, selectedRegion: before.selectedRegion, vendors: before.vendors });
+    offline.home.useHomeStore.setState({
+      regions: before.regions,
+      selectedRegion: before.selectedRegion,
+      vendors: before.vendors,
+    });
     const s = () => offline.home.useHomeStore.getState();
     await s().getRegions();
     await s().getCategories([50, 51]);
@@ -310,7 +330,13 @@ describe('home store against the local back end', () => {
 
     const envelope = stored();
     expect(envelope.version).toBe(0);
-    expect(Object.keys(envelope.state).sort()).toEqual(['bannerImages', 'categories', 'localStorage', 'products', 'store_detail']);
+    expect(Object.keys(envelope.state).sort()).toEqual([
+      'bannerImages',
+      'categories',
+      'localStorage',
+      'products',
+      'store_detail',
+    ]);
 
     app = launch(server.url);
     const after = state();

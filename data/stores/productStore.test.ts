@@ -35,8 +35,14 @@ describe('product store against the local back end', () => {
 
   it('loads a product as a guest without a token, and as a customer with one', async () => {
     await state().getProductByID('prod_001JEWELR');
-    expect(state().details).toMatchObject({ loading: false, product: { id: 'prod_001JEWELR', title: expect.any(String) } });
-    expect(lastRequest()).toMatchObject({ url: '/store/products?id[]=prod_001JEWELR', headers: { authorization: undefined } });
+    expect(state().details).toMatchObject({
+      loading: false,
+      product: { id: 'prod_001JEWELR', title: expect.any(String) },
+    });
+    expect(lastRequest()).toMatchObject({
+      url: '/store/products?id[]=prod_001JEWELR',
+      headers: { authorization: undefined },
+    });
 
     const token = signIn();
     await state().getProductByID('prod_002JEWELR');
@@ -62,7 +68,10 @@ describe('product store against the local back end', () => {
     // The detail form carries the regular price of each variant.
     const held = state().details.product!;
     app.store.useProductStore.setState({
-      details: { ...state().details, product: { ...held, variants: [{ ...held.variants![0]!, original_price: 4599 }] } },
+      details: {
+        ...state().details,
+        product: { ...held, variants: [{ ...held.variants![0]!, original_price: 4599 }] },
+      },
     });
 
     await state().addFavorite({ product_id: 'prod_001JEWELR' });
@@ -71,14 +80,21 @@ describe('product store against the local back end', () => {
       {
         name: 'add_to_wishlist',
         params: {
-          items: [{ item_id: 'prod_001JEWELR', item_brand: held.vendor_id, item_name: held.title, price: 45.99, quantity: 1 }],
+          items: [
+            { item_id: 'prod_001JEWELR', item_brand: held.vendor_id, item_name: held.title, price: 45.99, quantity: 1 },
+          ],
           currency: 'usd',
           value: 45.99,
         },
       },
     ]);
     await settle();
-    expect(state().favorites).toMatchObject({ loading: false, success: true, count: 1, data: [{ product: { id: 'prod_001JEWELR' } }] });
+    expect(state().favorites).toMatchObject({
+      loading: false,
+      success: true,
+      count: 1,
+      data: [{ product: { id: 'prod_001JEWELR' } }],
+    });
 
     await state().deleteFavorite('prod_001JEWELR');
     expect(state().details.product?.exists_in_favorites).toBe(false);
@@ -124,10 +140,18 @@ describe('product store against the local back end', () => {
     await state().getShippingOptions('prod_001JEWELR');
     expect(state().shipping_options.loading).toBe(false);
     expect(state().shipping_options.error).toBeNull();
-    expect(state().shipping_options.options.map((o) => o.delivery_estimation?.measurement_unit)).toEqual(['day', 'day', 'hour']);
+    expect(state().shipping_options.options.map((o) => o.delivery_estimation?.measurement_unit)).toEqual([
+      'day',
+      'day',
+      'hour',
+    ]);
 
     await state().getShippingOptions('prod_NOPE');
-    expect(state().shipping_options).toEqual({ loading: false, options: [], error: 'Product with id: prod_NOPE was not found' });
+    expect(state().shipping_options).toEqual({
+      loading: false,
+      options: [],
+      error: 'Product with id: prod_NOPE was not found',
+    });
   });
 
   it('starts the next product page clean, whatever arrives late for the previous one', async () => {

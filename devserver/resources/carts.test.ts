@@ -26,35 +26,67 @@ describe('carts, checkout and favourites on the local back end', () => {
     const created = await call('POST', 'store/carts');
     const id = created.body.cart.id as string;
     await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_001JEWELR_1', quantity: 2 });
-    const added = await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_013HOMEDE_1', quantity: 1 });
+    const added = await call('POST', `store/carts/${id}/line-items`, {
+      variant_id: 'variant_013HOMEDE_1',
+      quantity: 1,
+    });
     return { id, cart: added.body.cart };
   }
 
   it('creates an empty cart in the region and prices lines in cents', async () => {
     const created = await call('POST', 'store/carts');
     expect(created.status).toBe(200);
-    expect(created.body.cart).toMatchObject({ id: expect.stringMatching(/^cart_/), items: [], total: 0, completed_at: null, payment_id: null });
+    expect(created.body.cart).toMatchObject({
+      id: expect.stringMatching(/^cart_/),
+      items: [],
+      total: 0,
+      completed_at: null,
+      payment_id: null,
+    });
     expect(created.body.cart.region.currency_code).toBe('usd');
 
     const id = created.body.cart.id;
-    const first = await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_001JEWELR_1', quantity: 1 });
-    const again = await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_001JEWELR_1', quantity: 2 });
+    const first = await call('POST', `store/carts/${id}/line-items`, {
+      variant_id: 'variant_001JEWELR_1',
+      quantity: 1,
+    });
+    const again = await call('POST', `store/carts/${id}/line-items`, {
+      variant_id: 'variant_001JEWELR_1',
+      quantity: 2,
+    });
     const [line] = again.body.cart.items;
     expect(again.body.cart.items).toHaveLength(1);
-    expect(line).toMatchObject({ variant_id: 'variant_001JEWELR_1', quantity: 3, unit_price: first.body.cart.items[0].unit_price });
+    expect(line).toMatchObject({
+      variant_id: 'variant_001JEWELR_1',
+      quantity: 3,
+      unit_price: first.body.cart.items[0].unit_price,
+    });
     expect(line.total).toBe(line.unit_price * 3);
     expect(again.body.cart.subtotal).toBe(line.unit_price * 3);
     // Lines carry the product and its shipping profile; the seller only when asked for.
     expect(line.variant.product).toMatchObject({ id: 'prod_001JEWELR', profile_id: expect.stringMatching(/^sp_/) });
     expect(line.variant.product.vendor).toBeUndefined();
     const fetched = await call('GET', `store/carts/${id}?expand=items.variant.product.vendor`);
-    expect(fetched.body.cart.items[0].variant.product.vendor).toMatchObject({ name: expect.any(String), logo: expect.stringMatching(/^http/) });
+    expect(fetched.body.cart.items[0].variant.product.vendor).toMatchObject({
+      name: expect.any(String),
+      logo: expect.stringMatching(/^http/),
+    });
   });
 
   it.each([
-    ['an unknown variant', { variant_id: 'variant_nope', quantity: 1 }, 404, 'Variant with id: variant_nope was not found'],
+    [
+      'an unknown variant',
+      { variant_id: 'variant_nope', quantity: 1 },
+      404,
+      'Variant with id: variant_nope was not found',
+    ],
     ['a zero quantity', { variant_id: 'variant_001JEWELR_1', quantity: 0 }, 400, 'quantity must be a positive integer'],
-    ['more than the stock', { variant_id: 'variant_001JEWELR_1', quantity: 500 }, 400, 'does not have the required inventory'],
+    [
+      'more than the stock',
+      { variant_id: 'variant_001JEWELR_1', quantity: 500 },
+      400,
+      'does not have the required inventory',
+    ],
   ])('refuses a line for %s', async (_name, body, status, message) => {
     const { id } = await cartWithLines();
     const refused = await call('POST', `store/carts/${id}/line-items`, body);
@@ -94,7 +126,9 @@ describe('carts, checkout and favourites on the local back end', () => {
       expect(reply.body.message).toBe(message);
     } else {
       expect(reply.body.cart.discounts).toEqual([expect.objectContaining({ code: 'WELCOME10' })]);
-      expect(reply.body.cart.discount_total).toBe(Math.round(cart.items[0].subtotal * 0.1) + Math.round(cart.items[1].subtotal * 0.1));
+      expect(reply.body.cart.discount_total).toBe(
+        Math.round(cart.items[0].subtotal * 0.1) + Math.round(cart.items[1].subtotal * 0.1),
+      );
       expect(reply.body.cart.total).toBe(cart.subtotal - reply.body.cart.discount_total);
     }
   });
@@ -108,23 +142,41 @@ describe('carts, checkout and favourites on the local back end', () => {
 
   it('works out tax, shipping, gift cards and the total in cents', async () => {
     const { id } = await cartWithLines();
-    const addressed = await call('POST', `store/carts/${id}`, { shipping_address: ADDRESS, billing_address: ADDRESS, email: 'Guest@Example.com' });
-    expect(addressed.body.cart).toMatchObject({ email: 'guest@example.com', shipping_address: expect.objectContaining({ city: 'Portland', country_code: 'us' }) });
+    const addressed = await call('POST', `store/carts/${id}`, {
+      shipping_address: ADDRESS,
+      billing_address: ADDRESS,
+      email: 'Guest@Example.com',
+    });
+    expect(addressed.body.cart).toMatchObject({
+      email: 'guest@example.com',
+      shipping_address: expect.objectContaining({ city: 'Portland', country_code: 'us' }),
+    });
     const subtotal = addressed.body.cart.subtotal;
-    expect(addressed.body.cart.tax_total).toBe(addressed.body.cart.items.reduce((s: number, l: Json) => s + Math.round(l.subtotal * 0.08), 0));
+    expect(addressed.body.cart.tax_total).toBe(
+      addressed.body.cart.items.reduce((s: number, l: Json) => s + Math.round(l.subtotal * 0.08), 0),
+    );
 
     const options = await call('GET', `store/shipping-options/${id}`);
     const profiles = Object.keys(options.body.shipping_options);
     expect(profiles).toHaveLength(2);
     for (const profile of profiles) {
       for (const option of options.body.shipping_options[profile]) {
-        expect(option).toMatchObject({ profile_id: profile, amount: expect.any(Number), delivery_estimation: { min_duration: expect.any(Number), max_duration: expect.any(Number), measurement_unit: expect.stringMatching(/^(day|hour|month)$/) } });
+        expect(option).toMatchObject({
+          profile_id: profile,
+          amount: expect.any(Number),
+          delivery_estimation: {
+            min_duration: expect.any(Number),
+            max_duration: expect.any(Number),
+            measurement_unit: expect.stringMatching(/^(day|hour|month)$/),
+          },
+        });
       }
     }
     let cart: Json = addressed.body.cart;
     for (const profile of profiles) {
       const option = options.body.shipping_options[profile][0];
-      cart = (await call('POST', `store/carts/${id}/shipping-methods`, { option_id: option.id, profile_id: profile })).body.cart;
+      cart = (await call('POST', `store/carts/${id}/shipping-methods`, { option_id: option.id, profile_id: profile }))
+        .body.cart;
     }
     const shipping = cart.shipping_methods.reduce((s: number, m: Json) => s + m.price, 0);
     expect(cart.shipping_methods.map((m: Json) => m.shipping_data.profile_id).sort()).toEqual([...profiles].sort());
@@ -147,8 +199,13 @@ describe('carts, checkout and favourites on the local back end', () => {
 
   it('refuses an address without a country code and unknown fields, changing nothing', async () => {
     const { id } = await cartWithLines();
-    const abroad = await call('POST', `store/carts/${id}`, { shipping_address: { ...ADDRESS, country_code: 'France' } });
-    expect(abroad).toMatchObject({ status: 400, body: { type: 'invalid_data', message: 'country_code must be a two-letter country code' } });
+    const abroad = await call('POST', `store/carts/${id}`, {
+      shipping_address: { ...ADDRESS, country_code: 'France' },
+    });
+    expect(abroad).toMatchObject({
+      status: 400,
+      body: { type: 'invalid_data', message: 'country_code must be a two-letter country code' },
+    });
     const odd = await call('POST', `store/carts/${id}`, { total: 0 });
     expect(odd.body.message).toBe('property total should not exist');
     expect((await call('GET', `store/carts/${id}`)).body.cart.shipping_address).toBeNull();
@@ -157,9 +214,12 @@ describe('carts, checkout and favourites on the local back end', () => {
   it('offers free shipping over an order minimum and drops choices the lines no longer fit', async () => {
     // A Kabul Clay Studio piece at $26.66: four of them pass $100.
     const id = (await call('POST', 'store/carts')).body.cart.id;
-    const cart = (await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_002JEWELR_1', quantity: 1 })).body.cart;
+    const cart = (
+      await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_002JEWELR_1', quantity: 1 })
+    ).body.cart;
     const overseas = cart.items[0].variant.product.profile_id;
-    const names = async () => (await call('GET', `store/shipping-options/${id}`)).body.shipping_options[overseas].map((o: Json) => o.name);
+    const names = async () =>
+      (await call('GET', `store/shipping-options/${id}`)).body.shipping_options[overseas].map((o: Json) => o.name);
     expect(await names()).toEqual(['International', 'Economy freight']);
 
     const line = cart.items[0];
@@ -168,14 +228,22 @@ describe('carts, checkout and favourites on the local back end', () => {
     expect(await names()).toEqual(['International', 'Economy freight', 'Free shipping']);
     const free = (await call('GET', `store/shipping-options/${id}`)).body.shipping_options[overseas][2];
     expect(free).toMatchObject({ amount: 0, message: 'Free shipping on orders over $100' });
-    const chosen = (await call('POST', `store/carts/${id}/shipping-methods`, { option_id: free.id, profile_id: overseas })).body.cart;
+    const chosen = (
+      await call('POST', `store/carts/${id}/shipping-methods`, { option_id: free.id, profile_id: overseas })
+    ).body.cart;
     expect(chosen.shipping_methods).toHaveLength(1);
 
     // Back under the minimum, the free option no longer applies.
     const fewer = (await call('POST', `store/carts/${id}/line-items/${line.id}`, { quantity: 1 })).body.cart;
     expect(fewer.shipping_methods).toEqual([]);
-    const refused = await call('POST', `store/carts/${id}/shipping-methods`, { option_id: free.id, profile_id: overseas });
-    expect(refused).toMatchObject({ status: 400, body: { message: 'The cart does not meet the requirements of the shipping option' } });
+    const refused = await call('POST', `store/carts/${id}/shipping-methods`, {
+      option_id: free.id,
+      profile_id: overseas,
+    });
+    expect(refused).toMatchObject({
+      status: 400,
+      body: { message: 'The cart does not meet the requirements of the shipping option' },
+    });
   });
 
   it('ties a guest cart to the customer who signs in', async () => {
@@ -189,23 +257,39 @@ describe('carts, checkout and favourites on the local back end', () => {
     const created = await call('POST', 'store/carts', undefined, token);
     const id = created.body.cart.id as string;
     await call('POST', `store/carts/${id}/line-items`, { variant_id: 'variant_001JEWELR_1', quantity: 1 }, token);
-    await call('POST', `store/carts/${id}`, { shipping_address: ADDRESS, billing_address: ADDRESS, ...(token ? {} : { email: 'guest@example.com' }) }, token);
+    await call(
+      'POST',
+      `store/carts/${id}`,
+      { shipping_address: ADDRESS, billing_address: ADDRESS, ...(token ? {} : { email: 'guest@example.com' }) },
+      token,
+    );
     const options = (await call('GET', `store/shipping-options/${id}`, undefined, token)).body.shipping_options;
     for (const [profile, list] of Object.entries(options as Record<string, Json[]>)) {
       await call('POST', `store/carts/${id}/shipping-methods`, { option_id: list[0]!.id, profile_id: profile }, token);
     }
     const sessions = (await call('POST', `store/carts/${id}/payment-sessions`, undefined, token)).body.cart;
     expect(sessions.payment_sessions).toEqual([
-      expect.objectContaining({ provider_id: 'stripe', data: expect.objectContaining({ client_secret: expect.stringMatching(/^pi_\w+_secret_\w+$/) }) }),
+      expect.objectContaining({
+        provider_id: 'stripe',
+        data: expect.objectContaining({ client_secret: expect.stringMatching(/^pi_\w+_secret_\w+$/) }),
+      }),
     ]);
-    const selected = (await call('POST', `store/carts/${id}/payment-session`, { provider_id: 'stripe' }, token)).body.cart;
-    expect(selected.payment_session).toMatchObject({ provider_id: 'stripe', is_selected: true, amount: selected.total });
+    const selected = (await call('POST', `store/carts/${id}/payment-session`, { provider_id: 'stripe' }, token)).body
+      .cart;
+    expect(selected.payment_session).toMatchObject({
+      provider_id: 'stripe',
+      is_selected: true,
+      amount: selected.total,
+    });
     return { id, cart: selected, secret: selected.payment_session.data.client_secret as string };
   }
 
   /** What the app's payment kit does: confirm the session's intent with the card provider. */
   const confirm = (secret: string, body: Json = {}) =>
-    call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret, ...body });
+    call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, {
+      client_secret: secret,
+      ...body,
+    });
 
   it('completes a cart into one order, however often it is completed', async () => {
     const token = issueToken('cus_01DEMO');
@@ -217,14 +301,30 @@ describe('carts, checkout and favourites on the local back end', () => {
     });
     expect((await confirm(secret)).body).toMatchObject({ status: 'succeeded', amount_received: cart.total });
     // A paid intent is never paid again.
-    expect(await confirm(secret)).toMatchObject({ status: 400, body: { error: { code: 'payment_intent_unexpected_state' } } });
-    expect((await call('GET', `store/carts/${id}`, undefined, token)).body.cart.payment_session.data.status).toBe('succeeded');
+    expect(await confirm(secret)).toMatchObject({
+      status: 400,
+      body: { error: { code: 'payment_intent_unexpected_state' } },
+    });
+    expect((await call('GET', `store/carts/${id}`, undefined, token)).body.cart.payment_session.data.status).toBe(
+      'succeeded',
+    );
 
-    const [first, second] = await Promise.all([call('POST', `store/carts/${id}/complete`, undefined, token), call('POST', `store/carts/${id}/complete`, undefined, token)]);
-    expect(first.body).toMatchObject({ type: 'order', data: { id: expect.stringMatching(/^order_/), cart_id: id, total: cart.total, customer_id: 'cus_01DEMO' } });
+    const [first, second] = await Promise.all([
+      call('POST', `store/carts/${id}/complete`, undefined, token),
+      call('POST', `store/carts/${id}/complete`, undefined, token),
+    ]);
+    expect(first.body).toMatchObject({
+      type: 'order',
+      data: { id: expect.stringMatching(/^order_/), cart_id: id, total: cart.total, customer_id: 'cus_01DEMO' },
+    });
     expect(second.body.data.id).toBe(first.body.data.id);
     expect(orders.value.filter((o) => o.cart_id === id)).toHaveLength(1);
-    expect(first.body.data).toMatchObject({ display_id: expect.any(Number), status: 'pending', payment_status: 'awaiting', items: [expect.objectContaining({ quantity: 1 })] });
+    expect(first.body.data).toMatchObject({
+      display_id: expect.any(Number),
+      status: 'pending',
+      payment_status: 'awaiting',
+      items: [expect.objectContaining({ quantity: 1 })],
+    });
     expect(first.body.data.items[0].variant.product.vendor.name).toEqual(expect.any(String));
 
     const after = (await call('GET', `store/carts/${id}`)).body.cart;
@@ -253,9 +353,16 @@ describe('carts, checkout and favourites on the local back end', () => {
   it('keeps the cart when the card is declined, and takes the next good card', async () => {
     const { id, secret } = await readyToPay();
     await call('POST', '__dev/script', { cardPayment: 'declined' });
-    expect(await confirm(secret)).toMatchObject({ status: 402, body: { error: { code: 'card_declined', message: 'Your card was declined.' } } });
+    expect(await confirm(secret)).toMatchObject({
+      status: 402,
+      body: { error: { code: 'card_declined', message: 'Your card was declined.' } },
+    });
     const refused = await call('POST', `store/carts/${id}/complete`);
-    expect(refused.body).toMatchObject({ type: 'cart', message: 'Your card was declined.', data: { id, completed_at: null } });
+    expect(refused.body).toMatchObject({
+      type: 'cart',
+      message: 'Your card was declined.',
+      data: { id, completed_at: null },
+    });
     expect(orders.value.filter((o) => o.cart_id === id)).toHaveLength(0);
     await call('POST', '__dev/script', { cardPayment: 'succeeded' });
     await confirm(secret);
@@ -266,9 +373,16 @@ describe('carts, checkout and favourites on the local back end', () => {
     const { id, secret } = await readyToPay();
     const path = `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}`;
     await call('POST', '__dev/script', { cardPayment: 'requires_action' });
-    expect((await confirm(secret)).body).toMatchObject({ status: 'requires_action', next_action: { type: 'use_stripe_sdk' } });
-    expect((await call('POST', `store/carts/${id}/complete`)).body.message).toBe('The payment needs further authentication.');
-    expect(await call('POST', `${path}/authenticate`, { client_secret: secret, approve: false })).toMatchObject({ status: 402 });
+    expect((await confirm(secret)).body).toMatchObject({
+      status: 'requires_action',
+      next_action: { type: 'use_stripe_sdk' },
+    });
+    expect((await call('POST', `store/carts/${id}/complete`)).body.message).toBe(
+      'The payment needs further authentication.',
+    );
+    expect(await call('POST', `${path}/authenticate`, { client_secret: secret, approve: false })).toMatchObject({
+      status: 402,
+    });
     await confirm(secret);
     expect((await call('POST', `${path}/authenticate`, { client_secret: secret })).body.status).toBe('succeeded');
     expect((await call('GET', `${path}?client_secret=${secret}`)).body.status).toBe('succeeded');
@@ -288,10 +402,15 @@ describe('carts, checkout and favourites on the local back end', () => {
 
   it('tells what is missing when a cart cannot complete', async () => {
     const empty = (await call('POST', 'store/carts')).body.cart.id;
-    expect((await call('POST', `store/carts/${empty}/complete`)).body).toMatchObject({ type: 'cart', message: 'Cannot complete a cart without items' });
+    expect((await call('POST', `store/carts/${empty}/complete`)).body).toMatchObject({
+      type: 'cart',
+      message: 'Cannot complete a cart without items',
+    });
     const { id } = await cartWithLines();
     await call('POST', `store/carts/${id}`, { email: 'a@b.co', shipping_address: ADDRESS });
-    expect((await call('POST', `store/carts/${id}/complete`)).body.message).toBe('Please choose a shipping option for every seller of the cart');
+    expect((await call('POST', `store/carts/${id}/complete`)).body.message).toBe(
+      'Please choose a shipping option for every seller of the cart',
+    );
   });
 
   it('estimates delivery in days, hours and months', async () => {
@@ -309,12 +428,25 @@ describe('carts, checkout and favourites on the local back end', () => {
   it('keeps favourites per signed-in customer', async () => {
     expect((await call('GET', 'store/customers/favorites?limit=100&offset=0')).status).toBe(401);
     const token = issueToken('cus_01DEMO');
-    expect((await call('POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' }, token)).body.success).toBe(true);
-    expect((await call('POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' }, token)).body.success).toBe(true);
+    expect(
+      (await call('POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' }, token)).body.success,
+    ).toBe(true);
+    expect(
+      (await call('POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' }, token)).body.success,
+    ).toBe(true);
     expect((await call('POST', 'store/customers/favorites', { product_id: 'prod_NOPE' }, token)).status).toBe(404);
     const list = await call('GET', 'store/customers/favorites?limit=100&offset=0', undefined, token);
-    expect(list.body).toMatchObject({ success: true, count: 1, data: [{ product_id: 'prod_001JEWELR', product: { id: 'prod_001JEWELR', title: expect.any(String) } }] });
-    expect((await call('DELETE', 'store/customers/favorites/product/prod_001JEWELR', undefined, token)).body.success).toBe(true);
-    expect((await call('GET', 'store/customers/favorites?limit=100&offset=0', undefined, token)).body).toMatchObject({ data: [], count: 0 });
+    expect(list.body).toMatchObject({
+      success: true,
+      count: 1,
+      data: [{ product_id: 'prod_001JEWELR', product: { id: 'prod_001JEWELR', title: expect.any(String) } }],
+    });
+    expect(
+      (await call('DELETE', 'store/customers/favorites/product/prod_001JEWELR', undefined, token)).body.success,
+    ).toBe(true);
+    expect((await call('GET', 'store/customers/favorites?limit=100&offset=0', undefined, token)).body).toMatchObject({
+      data: [],
+      count: 0,
+    });
   });
 });

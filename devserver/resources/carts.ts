@@ -32,7 +32,6 @@ import { nextDisplayId, orderOfCart, orders, type DevOrder } from '../state/orde
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown> | undefined;
 
-
 const notAllowed = (reply: FastifyReply, message: string) => reply.code(400).send({ type: 'not_allowed', message });
 
 const ADDRESS_FIELDS = [
@@ -48,7 +47,15 @@ const ADDRESS_FIELDS = [
   'phone',
 ] as const;
 
-const UPDATE_FIELDS = new Set(['email', 'shipping_address', 'billing_address', 'discounts', 'gift_cards', 'metadata', 'context']);
+const UPDATE_FIELDS = new Set([
+  'email',
+  'shipping_address',
+  'billing_address',
+  'discounts',
+  'gift_cards',
+  'metadata',
+  'context',
+]);
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -59,7 +66,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads an address from a body; a text message when it can't be used. */
 function readAddress(value: unknown, previous: DevCartAddress | null): DevCartAddress | string {
   if (!isRecord(value)) return 'The address must be an object';
-  const out: DevCartAddress = { id: previous?.id ?? newId('addr'), ...Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, null])) } as DevCartAddress;
+  const out: DevCartAddress = {
+    id: previous?.id ?? newId('addr'),
+    ...Object.fromEntries(ADDRESS_FIELDS.map((f) => [f, null])),
+  } as DevCartAddress;
   for (const field of ADDRESS_FIELDS) {
     const v = value[field];
     if (v === undefined || v === null) continue;
@@ -77,7 +87,8 @@ function readCodes(value: unknown, field: string): string[] | string {
   if (!Array.isArray(value)) return `${field} must be an array`;
   const codes: string[] = [];
   for (const entry of value) {
-    if (!isRecord(entry) || typeof entry.code !== 'string' || !entry.code.trim()) return `each entry of ${field} needs a code`;
+    if (!isRecord(entry) || typeof entry.code !== 'string' || !entry.code.trim())
+      return `each entry of ${field} needs a code`;
     codes.push(entry.code.trim().toUpperCase());
   }
   return codes;
@@ -94,7 +105,12 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
   };
 
   /** The cart of the path, with a signed-in shopper attached to a guest cart; answers 404 itself. */
-  const load = (request: FastifyRequest, reply: FastifyReply, id: string, options: { open?: boolean } = {}): DevCart | null => {
+  const load = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+    options: { open?: boolean } = {},
+  ): DevCart | null => {
     const cart = carts.value.get(id);
     if (!cart) {
       void notFound(reply, `Cart with id: ${id} was not found`);
@@ -133,7 +149,8 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     // Check everything first, so that a refused update changes nothing.
     const next: Partial<DevCart> = {};
     if (body.email !== undefined) {
-      if (typeof body.email !== 'string' || !EMAIL.test(body.email.trim())) return invalid(reply, 'email must be an email');
+      if (typeof body.email !== 'string' || !EMAIL.test(body.email.trim()))
+        return invalid(reply, 'email must be an email');
       next.email = body.email.trim().toLowerCase();
     }
     if (body.shipping_address !== undefined) {
@@ -186,34 +203,49 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     return send(cart, request);
   });
 
-  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>('/store/carts/:id/line-items', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    const { variant_id, quantity } = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof variant_id !== 'string' || !variant_id) return invalid(reply, 'variant_id must be a string');
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
-      return invalid(reply, 'quantity must be a positive integer');
-    }
-    const found = findVariant(variant_id);
-    if (!found) return notFound(reply, `Variant with id: ${variant_id} was not found`);
-    const price = priceOf(found.variant);
-    if (price === null) return invalid(reply, `Cannot generate line item for variant "${found.variant.title}" without a price`);
-    const existing = hasVariant(cart, variant_id);
-    const wanted = (existing?.quantity ?? 0) + quantity;
-    if (found.variant.manage_inventory && !found.variant.allow_backorder && wanted > found.variant.inventory_quantity) {
-      return notAllowed(reply, `Variant with id: ${variant_id} does not have the required inventory`);
-    }
-    const now = new Date().toISOString();
-    if (existing) {
-      existing.quantity = wanted;
-      existing.updated_at = now;
-    } else {
-      cart.items.push({ id: newId('item'), variant_id, quantity, unit_price: price, created_at: now, updated_at: now });
-    }
-    pruneShippingMethods(cart);
-    touch(cart);
-    return send(cart, request);
-  });
+  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>(
+    '/store/carts/:id/line-items',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      const { variant_id, quantity } = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof variant_id !== 'string' || !variant_id) return invalid(reply, 'variant_id must be a string');
+      if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+        return invalid(reply, 'quantity must be a positive integer');
+      }
+      const found = findVariant(variant_id);
+      if (!found) return notFound(reply, `Variant with id: ${variant_id} was not found`);
+      const price = priceOf(found.variant);
+      if (price === null)
+        return invalid(reply, `Cannot generate line item for variant "${found.variant.title}" without a price`);
+      const existing = hasVariant(cart, variant_id);
+      const wanted = (existing?.quantity ?? 0) + quantity;
+      if (
+        found.variant.manage_inventory &&
+        !found.variant.allow_backorder &&
+        wanted > found.variant.inventory_quantity
+      ) {
+        return notAllowed(reply, `Variant with id: ${variant_id} does not have the required inventory`);
+      }
+      const now = new Date().toISOString();
+      if (existing) {
+        existing.quantity = wanted;
+        existing.updated_at = now;
+      } else {
+        cart.items.push({
+          id: newId('item'),
+          variant_id,
+          quantity,
+          unit_price: price,
+          created_at: now,
+          updated_at: now,
+        });
+      }
+      pruneShippingMethods(cart);
+      touch(cart);
+      return send(cart, request);
+    },
+  );
 
   app.post<{ Params: { id: string; line: string }; Querystring: Query; Body: Body }>(
     '/store/carts/:id/line-items/:line',
@@ -230,7 +262,12 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
         cart.items = cart.items.filter((l) => l !== line);
       } else {
         const found = findVariant(line.variant_id);
-        if (found && found.variant.manage_inventory && !found.variant.allow_backorder && quantity > found.variant.inventory_quantity) {
+        if (
+          found &&
+          found.variant.manage_inventory &&
+          !found.variant.allow_backorder &&
+          quantity > found.variant.inventory_quantity
+        ) {
           return notAllowed(reply, `Variant with id: ${line.variant_id} does not have the required inventory`);
         }
         line.quantity = quantity;
@@ -242,85 +279,101 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     },
   );
 
-  app.delete<{ Params: { id: string; line: string }; Querystring: Query }>('/store/carts/:id/line-items/:line', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    if (!cart.items.some((l) => l.id === request.params.line)) {
-      return notFound(reply, `Line item with id: ${request.params.line} was not found`);
-    }
-    cart.items = cart.items.filter((l) => l.id !== request.params.line);
-    pruneShippingMethods(cart);
-    touch(cart);
-    return send(cart, request);
-  });
-
-  app.delete<{ Params: { id: string; code: string }; Querystring: Query }>('/store/carts/:id/discounts/:code', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    const code = request.params.code.trim().toUpperCase();
-    if (!findDiscount(code)) return notFound(reply, `Discount with code ${request.params.code} was not found`);
-    cart.discount_codes = cart.discount_codes.filter((c) => c !== code);
-    touch(cart);
-    return send(cart, request);
-  });
-
-  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>('/store/carts/:id/shipping-methods', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    const { option_id, profile_id } = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof option_id !== 'string' || !option_id) return invalid(reply, 'option_id must be a string');
-    if (profile_id !== undefined && typeof profile_id !== 'string') return invalid(reply, 'profile_id must be a string');
-    const option = shippingOptions.find((o) => o.id === option_id);
-    if (!option) return notFound(reply, `Shipping option with id: ${option_id} was not found`);
-    if (profile_id && profile_id !== option.profile_id) {
-      return notAllowed(reply, 'The shipping option does not serve that shipping profile');
-    }
-    if (!profilesOfCart(cart).includes(option.profile_id)) {
-      return notAllowed(reply, 'The cart holds no items of that shipping profile');
-    }
-    if (!availableOptions(cart, option.profile_id).some((o) => o.id === option.id)) {
-      return notAllowed(reply, 'The cart does not meet the requirements of the shipping option');
-    }
-    // One method per profile: a new choice replaces the profile's previous one.
-    cart.shipping_methods = [
-      ...cart.shipping_methods.filter((m) => m.profile_id !== option.profile_id),
-      { id: newId('sm'), shipping_option_id: option.id, profile_id: option.profile_id },
-    ];
-    touch(cart);
-    return send(cart, request);
-  });
-
-  app.post<{ Params: { id: string }; Querystring: Query }>('/store/carts/:id/payment-sessions', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    if (!cart.items.length) return notAllowed(reply, 'Cannot create payment sessions for a cart without items');
-    // One session per provider of the region; asking again keeps the sessions (and their client secrets).
-    for (const provider of REGION.payment_providers) {
-      if (!cart.payment_sessions.some((s) => s.provider_id === provider.id)) {
-        cart.payment_sessions.push(newSession(cart, provider.id));
+  app.delete<{ Params: { id: string; line: string }; Querystring: Query }>(
+    '/store/carts/:id/line-items/:line',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      if (!cart.items.some((l) => l.id === request.params.line)) {
+        return notFound(reply, `Line item with id: ${request.params.line} was not found`);
       }
-    }
-    touch(cart);
-    return send(cart, request);
-  });
+      cart.items = cart.items.filter((l) => l.id !== request.params.line);
+      pruneShippingMethods(cart);
+      touch(cart);
+      return send(cart, request);
+    },
+  );
 
-  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>('/store/carts/:id/payment-session', async (request, reply) => {
-    const cart = load(request, reply, request.params.id, { open: true });
-    if (!cart) return reply;
-    const { provider_id } = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof provider_id !== 'string' || !provider_id) return invalid(reply, 'provider_id must be a string');
-    if (!REGION.payment_providers.some((p) => p.id === provider_id)) {
-      return notAllowed(reply, `The payment provider ${provider_id} is not available in the cart's region`);
-    }
-    let session = cart.payment_sessions.find((s) => s.provider_id === provider_id);
-    if (!session) {
-      session = newSession(cart, provider_id);
-      cart.payment_sessions.push(session);
-    }
-    for (const s of cart.payment_sessions) s.is_selected = s === session;
-    touch(cart);
-    return send(cart, request);
-  });
+  app.delete<{ Params: { id: string; code: string }; Querystring: Query }>(
+    '/store/carts/:id/discounts/:code',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      const code = request.params.code.trim().toUpperCase();
+      if (!findDiscount(code)) return notFound(reply, `Discount with code ${request.params.code} was not found`);
+      cart.discount_codes = cart.discount_codes.filter((c) => c !== code);
+      touch(cart);
+      return send(cart, request);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>(
+    '/store/carts/:id/shipping-methods',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      const { option_id, profile_id } = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof option_id !== 'string' || !option_id) return invalid(reply, 'option_id must be a string');
+      if (profile_id !== undefined && typeof profile_id !== 'string')
+        return invalid(reply, 'profile_id must be a string');
+      const option = shippingOptions.find((o) => o.id === option_id);
+      if (!option) return notFound(reply, `Shipping option with id: ${option_id} was not found`);
+      if (profile_id && profile_id !== option.profile_id) {
+        return notAllowed(reply, 'The shipping option does not serve that shipping profile');
+      }
+      if (!profilesOfCart(cart).includes(option.profile_id)) {
+        return notAllowed(reply, 'The cart holds no items of that shipping profile');
+      }
+      if (!availableOptions(cart, option.profile_id).some((o) => o.id === option.id)) {
+        return notAllowed(reply, 'The cart does not meet the requirements of the shipping option');
+      }
+      // One method per profile: a new choice replaces the profile's previous one.
+      cart.shipping_methods = [
+        ...cart.shipping_methods.filter((m) => m.profile_id !== option.profile_id),
+        { id: newId('sm'), shipping_option_id: option.id, profile_id: option.profile_id },
+      ];
+      touch(cart);
+      return send(cart, request);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Querystring: Query }>(
+    '/store/carts/:id/payment-sessions',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      if (!cart.items.length) return notAllowed(reply, 'Cannot create payment sessions for a cart without items');
+      // One session per provider of the region; asking again keeps the sessions (and their client secrets).
+      for (const provider of REGION.payment_providers) {
+        if (!cart.payment_sessions.some((s) => s.provider_id === provider.id)) {
+          cart.payment_sessions.push(newSession(cart, provider.id));
+        }
+      }
+      touch(cart);
+      return send(cart, request);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Querystring: Query; Body: Body }>(
+    '/store/carts/:id/payment-session',
+    async (request, reply) => {
+      const cart = load(request, reply, request.params.id, { open: true });
+      if (!cart) return reply;
+      const { provider_id } = (request.body ?? {}) as Record<string, unknown>;
+      if (typeof provider_id !== 'string' || !provider_id) return invalid(reply, 'provider_id must be a string');
+      if (!REGION.payment_providers.some((p) => p.id === provider_id)) {
+        return notAllowed(reply, `The payment provider ${provider_id} is not available in the cart's region`);
+      }
+      let session = cart.payment_sessions.find((s) => s.provider_id === provider_id);
+      if (!session) {
+        session = newSession(cart, provider_id);
+        cart.payment_sessions.push(session);
+      }
+      for (const s of cart.payment_sessions) s.is_selected = s === session;
+      touch(cart);
+      return send(cart, request);
+    },
+  );
 
   app.post<{ Params: { id: string }; Querystring: Query }>('/store/carts/:id/complete', async (request, reply) => {
     const cart = load(request, reply, request.params.id);
@@ -413,7 +466,16 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
       discounts: view.discounts,
       gift_cards: view.gift_cards,
       payments: session
-        ? [{ id: paymentId, provider_id: session.provider_id, amount: totals.total, currency_code: REGION.currency_code, data: { id: session.intent_id, status: 'requires_capture' }, created_at: now }]
+        ? [
+            {
+              id: paymentId,
+              provider_id: session.provider_id,
+              amount: totals.total,
+              currency_code: REGION.currency_code,
+              data: { id: session.intent_id, status: 'requires_capture' },
+              created_at: now,
+            },
+          ]
         : [],
       metadata: cart.metadata,
       subtotal: totals.subtotal,

@@ -39,7 +39,12 @@ const favoriteRoutes: Resource = (app, ctx) => {
     const ids = [...favoriteIds(customer.id)].reverse();
     const data = ids
       .slice(offset, offset + limit)
-      .map((productId) => ({ id: `fav_${customer.id}_${productId}`, customer_id: customer.id, product_id: productId, product: listForm(productId, ctx.picture) }))
+      .map((productId) => ({
+        id: `fav_${customer.id}_${productId}`,
+        customer_id: customer.id,
+        product_id: productId,
+        product: listForm(productId, ctx.picture),
+      }))
       .filter((entry) => entry.product);
     return { success: true, data, count: ids.length, offset, limit };
   });

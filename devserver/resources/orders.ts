@@ -3,7 +3,16 @@ import type { FastifyRequest } from 'fastify';
 import type { Resource } from '../context';
 import { int } from '../lib/query';
 import { products, withPictures } from '../seed/catalog';
-import { availableOptions, blankCart, cartView, type DevCart, findVariant, priceOf, profilesOfCart, REGION } from '../state/carts';
+import {
+  availableOptions,
+  blankCart,
+  cartView,
+  type DevCart,
+  findVariant,
+  priceOf,
+  profilesOfCart,
+  REGION,
+} from '../state/carts';
 import { customers, requireCustomer } from '../state/customers';
 import { nextDisplayId, orders, type DevOrder } from '../state/orders';
 

@@ -21,7 +21,9 @@ describe('product lists', () => {
       expect(reply.body.products).toHaveLength(5);
     }
     const pages = await Promise.all(
-      [0, 1, 2].map((page) => get(`store/products?${LIST}&category_id[]=1011&limit=5&offset=${page}&order=-created_at`)),
+      [0, 1, 2].map((page) =>
+        get(`store/products?${LIST}&category_id[]=1011&limit=5&offset=${page}&order=-created_at`),
+      ),
     );
     const created = pages.flatMap((p) => p.body.products.map((x: { id: string }) => x.id));
     expect(pages[0]!.body.count).toBe(10);
@@ -29,7 +31,11 @@ describe('product lists', () => {
   });
 
   const regular = (p: SeedProduct) =>
-    Math.min(...p.variants.flatMap((v) => v.prices.filter((x) => x.currency_code === 'usd' && !x.price_list).map((x) => x.amount)));
+    Math.min(
+      ...p.variants.flatMap((v) =>
+        v.prices.filter((x) => x.currency_code === 'usd' && !x.price_list).map((x) => x.amount),
+      ),
+    );
   const inCategory = products.filter((p) => p.categories.some((c) => c.id === 102));
   it.each<[string, (a: SeedProduct, b: SeedProduct) => number]>([
     ['variants.prices.amount', (a, b) => regular(a) - regular(b)],
@@ -39,7 +45,9 @@ describe('product lists', () => {
     ['-created_at', (a, b) => b.created_at.localeCompare(a.created_at)],
   ])('orders by %s', async (order, compare) => {
     const reply = await get(`store/products?${SHORT}&limit=12&order=${order}&category_id[]=102`);
-    expect(reply.body.products.map((p: { id: string }) => p.id)).toEqual([...inCategory].sort(compare).map((p) => p.id));
+    expect(reply.body.products.map((p: { id: string }) => p.id)).toEqual(
+      [...inCategory].sort(compare).map((p) => p.id),
+    );
   });
 
   it('lists a seller page by vendor_id', async () => {
@@ -55,10 +63,17 @@ describe('product lists', () => {
     expect(reply.status).toBe(200);
     const marked = reply.body.products.filter((p: { exists_in_favorites: boolean }) => p.exists_in_favorites);
     const all = await get(`store/customers/products?${SHORT}&limit=20&category_id[]=101`, token);
-    expect(all.body.products.filter((p: { exists_in_favorites: boolean }) => p.exists_in_favorites).map((p: { id: string }) => p.id)).toEqual(['prod_002JEWELR']);
+    expect(
+      all.body.products
+        .filter((p: { exists_in_favorites: boolean }) => p.exists_in_favorites)
+        .map((p: { id: string }) => p.id),
+    ).toEqual(['prod_002JEWELR']);
     expect(reply.body.products.every((p: object) => 'exists_in_favorites' in p)).toBe(true);
     expect(marked.length).toBeLessThanOrEqual(1);
-    expect(await get(`store/customers/products?${LIST}`)).toMatchObject({ status: 401, body: { message: 'Unauthorized' } });
+    expect(await get(`store/customers/products?${LIST}`)).toMatchObject({
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
     expect(await get(`store/customers/products?${LIST}`, 'not-a-token')).toMatchObject({ status: 401 });
   });
 });

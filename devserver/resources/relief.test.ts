@@ -44,7 +44,9 @@ describe('relief resources', () => {
   );
 
   it('takes an encoded handle as one segment', async () => {
-    const { status } = await get(`store/campaigns/handle/${encodeURIComponent('../campaigns/handle/clean-water-for-herat')}`);
+    const { status } = await get(
+      `store/campaigns/handle/${encodeURIComponent('../campaigns/handle/clean-water-for-herat')}`,
+    );
     expect(status).toBe(404);
   });
 

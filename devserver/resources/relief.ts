@@ -24,7 +24,12 @@ function pictures<T extends { thumbnail: string | null; images: string[]; small_
 ): T {
   const at = (name: string) => (/^https?:/.test(name) ? name : ctx.picture(name, 800, 600));
   const maybe = (name: string | null) => (name ? at(name) : name);
-  return { ...record, thumbnail: maybe(record.thumbnail), small_image: maybe(record.small_image), images: record.images.map(at) };
+  return {
+    ...record,
+    thumbnail: maybe(record.thumbnail),
+    small_image: maybe(record.small_image),
+    images: record.images.map(at),
+  };
 }
 
 const shapePackage = (p: SeedPackage, ctx: DevContext) => pictures(p, ctx);

@@ -38,10 +38,16 @@ describe('sellers resource', () => {
 
   it('finds a seller by id and by handle, and answers 404 for an unknown one', async () => {
     const byId = await get('store/vendors/vend_02KABULCLAY');
-    expect(byId.body).toMatchObject({ success: true, data: { handle: 'kabul-clay-studio', name: 'Kabul Clay Studio' } });
+    expect(byId.body).toMatchObject({
+      success: true,
+      data: { handle: 'kabul-clay-studio', name: 'Kabul Clay Studio' },
+    });
     const byHandle = await get('store/vendors/handle/maple-and-mud');
     expect(byHandle.body).toMatchObject({ success: true, data: { id: 'vend_08MAPLEANDMUD' } });
-    expect(await get('store/vendors/nobody')).toMatchObject({ status: 404, body: { success: false, type: 'not_found' } });
+    expect(await get('store/vendors/nobody')).toMatchObject({
+      status: 404,
+      body: { success: false, type: 'not_found' },
+    });
     expect(await get('store/vendors/handle/nobody')).toMatchObject({ status: 404, body: { success: false } });
   });
 });

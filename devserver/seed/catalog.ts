@@ -50,8 +50,14 @@ const mainChildren = [
   category(105, 'Bags & Purses', 'bags-purses', 51),
   category(106, 'Toys & Games', 'toys-games', 51),
 ];
-mainChildren[0]!.category_children = [category(1011, 'Necklaces', 'necklaces', 101), category(1012, 'Rings', 'rings', 101)];
-mainChildren[1]!.category_children = [category(1021, 'Ceramics', 'ceramics', 102), category(1022, 'Textiles', 'textiles', 102)];
+mainChildren[0]!.category_children = [
+  category(1011, 'Necklaces', 'necklaces', 101),
+  category(1012, 'Rings', 'rings', 101),
+];
+mainChildren[1]!.category_children = [
+  category(1021, 'Ceramics', 'ceramics', 102),
+  category(1022, 'Textiles', 'textiles', 102),
+];
 
 const featureChildren = [
   category(201, 'Best Sellers', 'best-sellers', 50),
@@ -77,29 +83,149 @@ export function allCategories(): SeedCategory[] {
 }
 
 export const vendors = [
-  { id: 'vend_01ANATOLIA', name: 'Anatolia Looms', handle: 'anatolia-looms', country_code: 'tr', story: 'Three generations of weavers from Kayseri, working wool on wooden looms.', created_at: '2021-04-12T09:00:00.000Z' },
-  { id: 'vend_02KABULCLAY', name: 'Kabul Clay Studio', handle: 'kabul-clay-studio', country_code: 'af', story: 'Blue-glazed pottery thrown by hand in the old city of Istalif.', created_at: '2021-09-03T09:00:00.000Z' },
-  { id: 'vend_03SILVERLINE', name: 'Silverline Atelier', handle: 'silverline-atelier', country_code: 'us', story: 'Recycled silver shaped into everyday jewellery in a small Portland workshop.', created_at: '2022-01-20T09:00:00.000Z' },
-  { id: 'vend_04PAPERCRANE', name: 'Paper Crane Prints', handle: 'paper-crane-prints', country_code: 'us', story: 'Block prints and letterpress cards, inked one sheet at a time.', created_at: '2022-06-15T09:00:00.000Z' },
-  { id: 'vend_05TINYOAK', name: 'Tiny Oak Toys', handle: 'tiny-oak-toys', country_code: 'ca', story: 'Wooden toys finished with beeswax, safe for the smallest hands.', created_at: '2023-02-08T09:00:00.000Z' },
-  { id: 'vend_06NOMADTHREAD', name: 'Nomad Thread', handle: 'nomad-thread', country_code: 'af', story: 'Embroidered bags and scarves from a women-run cooperative in Herat.', created_at: '2023-07-30T09:00:00.000Z' },
+  {
+    id: 'vend_01ANATOLIA',
+    name: 'Anatolia Looms',
+    handle: 'anatolia-looms',
+    country_code: 'tr',
+    story: 'Three generations of weavers from Kayseri, working wool on wooden looms.',
+    created_at: '2021-04-12T09:00:00.000Z',
+  },
+  {
+    id: 'vend_02KABULCLAY',
+    name: 'Kabul Clay Studio',
+    handle: 'kabul-clay-studio',
+    country_code: 'af',
+    story: 'Blue-glazed pottery thrown by hand in the old city of Istalif.',
+    created_at: '2021-09-03T09:00:00.000Z',
+  },
+  {
+    id: 'vend_03SILVERLINE',
+    name: 'Silverline Atelier',
+    handle: 'silverline-atelier',
+    country_code: 'us',
+    story: 'Recycled silver shaped into everyday jewellery in a small Portland workshop.',
+    created_at: '2022-01-20T09:00:00.000Z',
+  },
+  {
+    id: 'vend_04PAPERCRANE',
+    name: 'Paper Crane Prints',
+    handle: 'paper-crane-prints',
+    country_code: 'us',
+    story: 'Block prints and letterpress cards, inked one sheet at a time.',
+    created_at: '2022-06-15T09:00:00.000Z',
+  },
+  {
+    id: 'vend_05TINYOAK',
+    name: 'Tiny Oak Toys',
+    handle: 'tiny-oak-toys',
+    country_code: 'ca',
+    story: 'Wooden toys finished with beeswax, safe for the smallest hands.',
+    created_at: '2023-02-08T09:00:00.000Z',
+  },
+  {
+    id: 'vend_06NOMADTHREAD',
+    name: 'Nomad Thread',
+    handle: 'nomad-thread',
+    country_code: 'af',
+    story: 'Embroidered bags and scarves from a women-run cooperative in Herat.',
+    created_at: '2023-07-30T09:00:00.000Z',
+  },
   // Sellers of the sub-category pieces (more than one page of the seller list).
-  { id: 'vend_07BOSPHORUSGOLD', name: 'Bosphorus Gold', handle: 'bosphorus-gold', country_code: 'tr', story: 'Filigree necklaces drawn from fine gold wire in a Grand Bazaar workshop.', created_at: '2023-09-11T09:00:00.000Z' },
-  { id: 'vend_08MAPLEANDMUD', name: 'Maple & Mud', handle: 'maple-and-mud', country_code: 'ca', story: 'Stoneware glazed with ash from the maple wood that fires the kiln.', created_at: '2023-10-02T09:00:00.000Z' },
-  { id: 'vend_09ISTALIFBLUE', name: 'Istalif Blue', handle: 'istalif-blue', country_code: 'af', story: 'Turquoise-glazed bowls and jugs from a family of potters in Istalif.', created_at: '2023-11-19T09:00:00.000Z' },
-  { id: 'vend_10COPPERFERN', name: 'Copper Fern', handle: 'copper-fern', country_code: 'us', story: 'Hammered copper and brass rings made in a converted barn in Vermont.', created_at: '2024-01-07T09:00:00.000Z' },
-  { id: 'vend_11GOLDENLOOM', name: 'Golden Loom Collective', handle: 'golden-loom-collective', country_code: 'tr', story: 'Cushions and runners woven by a collective of weavers in Usak.', created_at: '2024-02-25T09:00:00.000Z' },
-  { id: 'vend_12HERATSTITCH', name: 'Herat Stitch', handle: 'herat-stitch', country_code: 'af', story: 'Hand-embroidered textiles from a training workshop for young women.', created_at: '2024-04-14T09:00:00.000Z' },
-  { id: 'vend_13DRIFTWOOD', name: 'Driftwood & Wire', handle: 'driftwood-and-wire', country_code: 'us', story: 'Beach-found wood and silver wire turned into pendants and rings.', created_at: '2024-05-30T09:00:00.000Z' },
-  { id: 'vend_14AEGEANCLAY', name: 'Aegean Clay', handle: 'aegean-clay', country_code: 'tr', story: 'Wheel-thrown vases in the colours of the Aegean coast.', created_at: '2024-07-08T09:00:00.000Z' },
+  {
+    id: 'vend_07BOSPHORUSGOLD',
+    name: 'Bosphorus Gold',
+    handle: 'bosphorus-gold',
+    country_code: 'tr',
+    story: 'Filigree necklaces drawn from fine gold wire in a Grand Bazaar workshop.',
+    created_at: '2023-09-11T09:00:00.000Z',
+  },
+  {
+    id: 'vend_08MAPLEANDMUD',
+    name: 'Maple & Mud',
+    handle: 'maple-and-mud',
+    country_code: 'ca',
+    story: 'Stoneware glazed with ash from the maple wood that fires the kiln.',
+    created_at: '2023-10-02T09:00:00.000Z',
+  },
+  {
+    id: 'vend_09ISTALIFBLUE',
+    name: 'Istalif Blue',
+    handle: 'istalif-blue',
+    country_code: 'af',
+    story: 'Turquoise-glazed bowls and jugs from a family of potters in Istalif.',
+    created_at: '2023-11-19T09:00:00.000Z',
+  },
+  {
+    id: 'vend_10COPPERFERN',
+    name: 'Copper Fern',
+    handle: 'copper-fern',
+    country_code: 'us',
+    story: 'Hammered copper and brass rings made in a converted barn in Vermont.',
+    created_at: '2024-01-07T09:00:00.000Z',
+  },
+  {
+    id: 'vend_11GOLDENLOOM',
+    name: 'Golden Loom Collective',
+    handle: 'golden-loom-collective',
+    country_code: 'tr',
+    story: 'Cushions and runners woven by a collective of weavers in Usak.',
+    created_at: '2024-02-25T09:00:00.000Z',
+  },
+  {
+    id: 'vend_12HERATSTITCH',
+    name: 'Herat Stitch',
+    handle: 'herat-stitch',
+    country_code: 'af',
+    story: 'Hand-embroidered textiles from a training workshop for young women.',
+    created_at: '2024-04-14T09:00:00.000Z',
+  },
+  {
+    id: 'vend_13DRIFTWOOD',
+    name: 'Driftwood & Wire',
+    handle: 'driftwood-and-wire',
+    country_code: 'us',
+    story: 'Beach-found wood and silver wire turned into pendants and rings.',
+    created_at: '2024-05-30T09:00:00.000Z',
+  },
+  {
+    id: 'vend_14AEGEANCLAY',
+    name: 'Aegean Clay',
+    handle: 'aegean-clay',
+    country_code: 'tr',
+    story: 'Wheel-thrown vases in the colours of the Aegean coast.',
+    created_at: '2024-07-08T09:00:00.000Z',
+  },
 ].map((v) => ({ ...v, logo: `vendor-${v.handle}`, banner: `vendor-${v.handle}-banner` }));
 
-const ADJECTIVES = ['Hand-thrown', 'Woven', 'Embroidered', 'Carved', 'Hammered', 'Painted', 'Knitted', 'Stitched', 'Glazed', 'Braided', 'Etched', 'Dyed', 'Beaded', 'Felted'];
+const ADJECTIVES = [
+  'Hand-thrown',
+  'Woven',
+  'Embroidered',
+  'Carved',
+  'Hammered',
+  'Painted',
+  'Knitted',
+  'Stitched',
+  'Glazed',
+  'Braided',
+  'Etched',
+  'Dyed',
+  'Beaded',
+  'Felted',
+];
 const NOUNS: Record<string, string[]> = {
   jewelry: ['Silver Ring', 'Lapis Necklace', 'Brass Cuff', 'Pearl Earrings', 'Charm Bracelet', 'Turquoise Pendant'],
   'home-decor': ['Ceramic Vase', 'Wall Hanging', 'Candle Holder', 'Serving Bowl', 'Cushion Cover', 'Table Runner'],
   clothing: ['Wool Scarf', 'Linen Shirt', 'Knit Beanie', 'Silk Shawl', 'Cotton Kaftan', 'Felt Slippers'],
-  'art-prints': ['Mountain Print', 'Botanical Poster', 'Ink Portrait', 'City Linocut', 'Calligraphy Panel', 'Watercolour Card'],
+  'art-prints': [
+    'Mountain Print',
+    'Botanical Poster',
+    'Ink Portrait',
+    'City Linocut',
+    'Calligraphy Panel',
+    'Watercolour Card',
+  ],
   'bags-purses': ['Leather Tote', 'Kilim Backpack', 'Coin Purse', 'Market Basket', 'Crossbody Bag', 'Clutch'],
   'toys-games': ['Wooden Train', 'Rag Doll', 'Puzzle Box', 'Stacking Rings', 'Chess Set', 'Spinning Top'],
 };
@@ -159,7 +285,11 @@ export interface SeedProduct {
 const SALE = { id: 'pl_01WINTERSALE', name: 'Winter sale', type: 'sale', status: 'active' };
 
 function slug(text: string) {
-  return text.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '');
+  return text
+    .toLowerCase()
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '');
 }
 
 /** Sub-category of a main-category piece, by what it is. */
@@ -206,12 +336,24 @@ function buildProducts(): SeedProduct[] {
   };
   let n = 0;
   const feature = featureChildren;
-  const add = (title: string, code: string, vendor: (typeof vendors)[number], i: number, categoryIds: number[], tag: { id: string; value: string }) => {
+  const add = (
+    title: string,
+    code: string,
+    vendor: (typeof vendors)[number],
+    i: number,
+    categoryIds: number[],
+    tag: { id: string; value: string },
+  ) => {
     const id = `prod_${String(n).padStart(3, '0')}${code}`;
     const handle = `${slug(title)}-${n}`;
     const base = 1200 + ((n * 733) % 14000); // cents
     const onSale = n % 4 === 0;
-    const sizeOption = { id: `opt_${id}_size`, title: 'Size', product_id: id, values: [] as { id: string; value: string }[] };
+    const sizeOption = {
+      id: `opt_${id}_size`,
+      title: 'Size',
+      product_id: id,
+      values: [] as { id: string; value: string }[],
+    };
     const sizes = i % 3 === 0 ? ['One size'] : ['Small', 'Medium', 'Large'];
     const variants: SeedVariant[] = sizes.map((size, k) => {
       const variantId = `variant_${id.slice(5)}_${k + 1}`;
@@ -219,11 +361,35 @@ function buildProducts(): SeedProduct[] {
       sizeOption.values.push({ id: valueId, value: size });
       const amount = base + k * 500;
       const prices: SeedPrice[] = [
-        { id: `ma_${variantId}_usd`, amount, currency_code: 'usd', price_list_id: null, price_list: null, variant_id: variantId, region_id: null },
-        { id: `ma_${variantId}_eur`, amount: Math.round(amount * 0.92), currency_code: 'eur', price_list_id: null, price_list: null, variant_id: variantId, region_id: null },
+        {
+          id: `ma_${variantId}_usd`,
+          amount,
+          currency_code: 'usd',
+          price_list_id: null,
+          price_list: null,
+          variant_id: variantId,
+          region_id: null,
+        },
+        {
+          id: `ma_${variantId}_eur`,
+          amount: Math.round(amount * 0.92),
+          currency_code: 'eur',
+          price_list_id: null,
+          price_list: null,
+          variant_id: variantId,
+          region_id: null,
+        },
       ];
       if (onSale) {
-        prices.push({ id: `ma_${variantId}_sale`, amount: Math.round(amount * 0.8), currency_code: 'usd', price_list_id: SALE.id, price_list: SALE, variant_id: variantId, region_id: null });
+        prices.push({
+          id: `ma_${variantId}_sale`,
+          amount: Math.round(amount * 0.8),
+          currency_code: 'usd',
+          price_list_id: SALE.id,
+          price_list: SALE,
+          variant_id: variantId,
+          region_id: null,
+        });
       }
       return {
         id: variantId,
@@ -253,7 +419,10 @@ function buildProducts(): SeedProduct[] {
       updated_at: created,
       vendor_id: vendor.id,
       vendor,
-      categories: [...categoryIds.map(categoryRef), { id: featureCategory.id, name: featureCategory.name, handle: featureCategory.handle }],
+      categories: [
+        ...categoryIds.map(categoryRef),
+        { id: featureCategory.id, name: featureCategory.name, handle: featureCategory.handle },
+      ],
       options: [sizeOption],
       variants,
       tags: [tag],
@@ -273,7 +442,10 @@ function buildProducts(): SeedProduct[] {
       const sub = SUB_BY_NOUN[noun];
       // The main category stays first: readers take it as the product's own category.
       const ids = sub ? [main.id, sub] : [main.id];
-      add(title, main.handle.replace(/-/g, '').slice(0, 6).toUpperCase(), vendor, i, ids, { id: `ptag_${main.handle}`, value: main.name });
+      add(title, main.handle.replace(/-/g, '').slice(0, 6).toUpperCase(), vendor, i, ids, {
+        id: `ptag_${main.handle}`,
+        value: main.name,
+      });
     }
   }
   SUB_VENDORS.forEach(([vendorIndex, subId], j) => {
@@ -282,7 +454,10 @@ function buildProducts(): SeedProduct[] {
       n += 1;
       const pieces = SUB_PIECES[subId]!;
       const title = `${ADJECTIVES[(n * 5) % ADJECTIVES.length]} ${pieces[(j + k) % pieces.length]!}`;
-      add(title, sub.handle.replace(/-/g, '').slice(0, 6).toUpperCase(), vendors[vendorIndex]!, j + k, [subId], { id: `ptag_${sub.handle}`, value: sub.name });
+      add(title, sub.handle.replace(/-/g, '').slice(0, 6).toUpperCase(), vendors[vendorIndex]!, j + k, [subId], {
+        id: `ptag_${sub.handle}`,
+        value: sub.name,
+      });
     }
   });
   return products;

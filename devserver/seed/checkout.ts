@@ -100,11 +100,51 @@ export interface SeedDiscount {
 const LONG_AGO = '2024-01-01T00:00:00.000Z';
 
 export const discounts: SeedDiscount[] = [
-  { id: 'disc_01WELCOME10', code: 'WELCOME10', rule: { type: 'percentage', value: 10, allocation: 'total' }, starts_at: LONG_AGO, ends_at: null, is_disabled: false, usage_limit: null },
-  { id: 'disc_02SAVE5', code: 'SAVE5', rule: { type: 'fixed', value: 500, allocation: 'total' }, starts_at: LONG_AGO, ends_at: null, is_disabled: false, usage_limit: null },
-  { id: 'disc_03FREESHIP', code: 'FREESHIP', rule: { type: 'free_shipping', value: 0, allocation: 'total' }, starts_at: LONG_AGO, ends_at: null, is_disabled: false, usage_limit: null },
-  { id: 'disc_04SUMMER23', code: 'SUMMER23', rule: { type: 'percentage', value: 20, allocation: 'total' }, starts_at: '2023-06-01T00:00:00.000Z', ends_at: '2023-09-01T00:00:00.000Z', is_disabled: false, usage_limit: null },
-  { id: 'disc_05PAUSED', code: 'PAUSED15', rule: { type: 'percentage', value: 15, allocation: 'total' }, starts_at: LONG_AGO, ends_at: null, is_disabled: true, usage_limit: null },
+  {
+    id: 'disc_01WELCOME10',
+    code: 'WELCOME10',
+    rule: { type: 'percentage', value: 10, allocation: 'total' },
+    starts_at: LONG_AGO,
+    ends_at: null,
+    is_disabled: false,
+    usage_limit: null,
+  },
+  {
+    id: 'disc_02SAVE5',
+    code: 'SAVE5',
+    rule: { type: 'fixed', value: 500, allocation: 'total' },
+    starts_at: LONG_AGO,
+    ends_at: null,
+    is_disabled: false,
+    usage_limit: null,
+  },
+  {
+    id: 'disc_03FREESHIP',
+    code: 'FREESHIP',
+    rule: { type: 'free_shipping', value: 0, allocation: 'total' },
+    starts_at: LONG_AGO,
+    ends_at: null,
+    is_disabled: false,
+    usage_limit: null,
+  },
+  {
+    id: 'disc_04SUMMER23',
+    code: 'SUMMER23',
+    rule: { type: 'percentage', value: 20, allocation: 'total' },
+    starts_at: '2023-06-01T00:00:00.000Z',
+    ends_at: '2023-09-01T00:00:00.000Z',
+    is_disabled: false,
+    usage_limit: null,
+  },
+  {
+    id: 'disc_05PAUSED',
+    code: 'PAUSED15',
+    rule: { type: 'percentage', value: 15, allocation: 'total' },
+    starts_at: LONG_AGO,
+    ends_at: null,
+    is_disabled: true,
+    usage_limit: null,
+  },
 ];
 
 export interface SeedGiftCard {

@@ -143,7 +143,8 @@ export function discountProblem(discount: SeedDiscount, now = new Date()): strin
   if (new Date(discount.starts_at) > now) return 'Discount is not valid yet';
   if (discount.ends_at && new Date(discount.ends_at) < now) return 'Discount is expired';
   const used = discountUsage.value.get(discount.id) ?? 0;
-  if (discount.usage_limit !== null && used >= discount.usage_limit) return 'Discount has been used maximum allowed times';
+  if (discount.usage_limit !== null && used >= discount.usage_limit)
+    return 'Discount has been used maximum allowed times';
   return null;
 }
 
@@ -189,7 +190,9 @@ export function availableOptions(cart: DevCart, profileId: string): SeedShipping
 export function pruneShippingMethods(cart: DevCart): void {
   const profiles = profilesOfCart(cart);
   cart.shipping_methods = cart.shipping_methods.filter(
-    (m) => profiles.includes(m.profile_id) && availableOptions(cart, m.profile_id).some((o) => o.id === m.shipping_option_id),
+    (m) =>
+      profiles.includes(m.profile_id) &&
+      availableOptions(cart, m.profile_id).some((o) => o.id === m.shipping_option_id),
   );
 }
 
@@ -205,7 +208,10 @@ export interface CartTotals {
   tax_total: number;
   total: number;
   tax_rate: number;
-  lines: Map<string, { subtotal: number; discount_total: number; tax_total: number; total: number; original_total: number }>;
+  lines: Map<
+    string,
+    { subtotal: number; discount_total: number; tax_total: number; total: number; original_total: number }
+  >;
   shippingPrices: Map<string, number>;
 }
 
@@ -218,7 +224,10 @@ export function computeTotals(cart: DevCart): CartTotals {
 
   const subtotal = cart.items.reduce((sum, l) => sum + l.unit_price * l.quantity, 0);
   let fixedLeft = money?.rule.type === 'fixed' ? Math.min(money.rule.value, subtotal) : 0;
-  const lines = new Map<string, { subtotal: number; discount_total: number; tax_total: number; total: number; original_total: number }>();
+  const lines = new Map<
+    string,
+    { subtotal: number; discount_total: number; tax_total: number; total: number; original_total: number }
+  >();
   cart.items.forEach((line, index) => {
     const lineSubtotal = line.unit_price * line.quantity;
     let discount = 0;
@@ -420,11 +429,26 @@ export function cartView(cart: DevCart, picture: Picture, options: { withVendor?
     discounts: cart.discount_codes
       .map(findDiscount)
       .filter((d): d is SeedDiscount => !!d)
-      .map((d) => ({ id: d.id, code: d.code, rule: d.rule, is_dynamic: false, is_disabled: d.is_disabled, starts_at: d.starts_at, ends_at: d.ends_at })),
+      .map((d) => ({
+        id: d.id,
+        code: d.code,
+        rule: d.rule,
+        is_dynamic: false,
+        is_disabled: d.is_disabled,
+        starts_at: d.starts_at,
+        ends_at: d.ends_at,
+      })),
     gift_cards: cart.gift_card_codes
       .map(findGiftCard)
       .filter((g): g is SeedGiftCard => !!g)
-      .map((g) => ({ id: g.id, code: g.code, value: g.value, balance: giftCardBalances.value.get(g.id) ?? 0, is_disabled: g.is_disabled, ends_at: g.ends_at })),
+      .map((g) => ({
+        id: g.id,
+        code: g.code,
+        value: g.value,
+        balance: giftCardBalances.value.get(g.id) ?? 0,
+        is_disabled: g.is_disabled,
+        ends_at: g.ends_at,
+      })),
     shipping_methods,
     payment_sessions: sessions,
     payment_session: selected,

@@ -20,7 +20,8 @@ export function describeParam(value: unknown): string {
   if (Array.isArray(value)) return `list of ${value.length}`;
   const record = value as Record<string, unknown>;
   const named = ['id', 'handle', 'title', 'name'].filter((key) => record[key] !== undefined);
-  if (named.length === 0) return Object.keys(record).length ? `record (${Object.keys(record).join(', ')})` : 'empty record';
+  if (named.length === 0)
+    return Object.keys(record).length ? `record (${Object.keys(record).join(', ')})` : 'empty record';
   return named.map((key) => `${key}=${String(record[key])}`).join(' ');
 }
 
