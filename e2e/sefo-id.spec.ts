@@ -1,0 +1,134 @@
+import { expect, hook, test } from './fixtures';
+
+type Page = import('@playwright/test').Page;
+
+async function openSefoIdPage(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'push.open', { messageId: 'e2e-sefo', data: { screenName: 'SefoIdHome' } });
+  await expect(page.getByText('Transforming Lives with')).toBeVisible();
+}
+
+const fill = async (page: Page, label: string, text: string) => {
+  const box = page.getByLabel(label, { exact: true });
+  await box.fill(text);
+  await box.blur();
+};
+
+test('a referrer registers a family step by step and gets the Sefo card with its QR code', async ({ page, backend }) => {
+  await openSefoIdPage(page);
+
+  // One answer open at a time.
+  const rows = page.getByLabel('GCAccordion');
+  await expect(rows).toHaveCount(10);
+  await rows.nth(2).click();
+  await expect(page.getByText(/Register the family with the form on this page/)).toBeVisible();
+  await rows.nth(4).click();
+  await expect(page.getByText(/Register the family with the form on this page/)).toHaveCount(0);
+
+  await page.getByLabel('registerSefoIdButton').click();
+  await expect(page.getByText('1 of 2')).toBeVisible();
+
+  // Every referrer field is needed before the next step.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(`${dialog.message()}`);
+    void dialog.accept();
+  });
+  await fill(page, 'referrerNameInputBox', 'Ali');
+  await page.getByLabel('nextButton', { exact: true }).click();
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toContain('All the fields are mandatory to fill.');
+
+  await fill(page, 'referrerLastNameInputBox', 'Karimi');
+  await fill(page, 'referrerCellPhoneInputBox', '0700123456');
+  await fill(page, 'referrerEmailInputBox', 'ali@example.org');
+  await page.getByLabel('nextButton', { exact: true }).click();
+  await expect(page.getByText('2 of 2')).toBeVisible();
+
+  await fill(page, 'beneficiaryNameInputBox', 'Mina');
+  await fill(page, 'beneficiaryLastNameInputBox', 'Rahimi');
+  await fill(page, 'beneficiaryCityInputBox', 'HERAT');
+  await fill(page, 'beneficiaryDistrictInputBox', 'Injil');
+  await page.getByTestId('genderPicker').click();
+  await page.getByText('Female', { exact: true }).click();
+  await fill(page, 'beneficiaryPhonePrimaryInputBox', '93700111333');
+
+  // Back keeps what was typed, and the kept gender is what is sent.
+  await page.getByLabel('backButton', { exact: true }).click();
+  await expect(page.getByLabel('referrerEmailInputBox')).toHaveValue('ali@example.org');
+  await page.getByLabel('nextButton', { exact: true }).click();
+  await expect(page.getByLabel('beneficiaryNameInputBox')).toHaveValue('Mina');
+  await expect(page.getByText('Female', { exact: true })).toBeVisible();
+
+  // Register waits for the bot challenge's token.
+  await expect(page.getByTestId('turnstile')).toBeVisible();
+  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await page.getByLabel('nextButton', { exact: true }).click();
+  await expect(page.getByLabel('sefoCard', { exact: true })).toBeVisible();
+
+  await expect(page.getByLabel('sefoCardName')).toHaveText('Mina Rahimi');
+  await expect(page.getByLabel('sefoCardId')).toHaveText(/^S-\d{7}$/);
+  await expect(page.getByLabel('sefoCardQr')).toBeVisible();
+
+  const requests = await backend.requests();
+  const registration = requests.filter((r) => r.method === 'POST' && r.url === '/store/beneficiary');
+  expect(registration).toHaveLength(1);
+  expect(registration[0]!.body).toMatchObject({
+    referrer_phone: '+0700123456',
+    beneficiary_province: 'herat',
+    beneficiary_gender: 'female',
+    beneficiary_primary_phone: '+93700111333',
+    children: [],
+    packages: [],
+    captchaToken: expect.stringMatching(/^dev-challenge-token\./),
+  });
+  expect(registration[0]!.body).not.toHaveProperty('beneficiary_second_phone');
+  const sefoId = await page.getByLabel('sefoCardId').textContent();
+  const qr = requests.find((r) => r.url === '/store/generate_qr_code');
+  expect(qr?.body).toEqual({ qrCodeString: expect.stringMatching(new RegExp(`/sefo-id-qr-code\\?sefoId=${sefoId}$`)) });
+
+  // A tap saves the card into the album.
+  await page.getByLabel('sefoCard', { exact: true }).click();
+  await expect.poll(() => alerts.at(-1)).toContain('Sefo Id SuccessFully Downloaded!');
+  expect(await hook(page, 'photoAlbum.saved')).toEqual([{ fileUri: expect.stringContaining('Mina-SefoId'), album: 'Album codes' }]);
+
+  await page.getByLabel('backToHomeButton').click();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+});
+
+test('a refused registration keeps every value and waits for a fresh challenge', async ({ page, backend }) => {
+  await backend.script({ rejectCaptcha: true });
+  await openSefoIdPage(page);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByLabel('registerSefoIdButton').click();
+  for (const [label, text] of [
+    ['referrerNameInputBox', 'Ali'],
+    ['referrerLastNameInputBox', 'Karimi'],
+    ['referrerCellPhoneInputBox', '+93700123456'],
+    ['referrerEmailInputBox', 'ali@example.org'],
+  ] as const)
+    await fill(page, label, text);
+  await page.getByLabel('nextButton', { exact: true }).click();
+  for (const [label, text] of [
+    ['beneficiaryNameInputBox', 'Mina'],
+    ['beneficiaryLastNameInputBox', 'Rahimi'],
+    ['beneficiaryCityInputBox', 'Herat'],
+    ['beneficiaryDistrictInputBox', 'Injil'],
+    ['beneficiaryPhonePrimaryInputBox', '+93700111333'],
+  ] as const)
+    await fill(page, label, text);
+  await page.getByTestId('genderPicker').click();
+  await page.getByText('Others', { exact: true }).click();
+  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await page.getByLabel('nextButton', { exact: true }).click();
+  await expect.poll(() => alerts.length).toBeGreaterThan(0);
+  expect(alerts[0]).toContain('The security check failed. Please try again.');
+  await expect(page.getByLabel('beneficiaryNameInputBox')).toHaveValue('Mina');
+  const posts = (await backend.requests()).filter((r) => r.url === '/store/beneficiary');
+  expect(posts).toHaveLength(1);
+});
