@@ -53,7 +53,13 @@ beforeEach(() => {
   alertControl.reset();
   mockRegister.mockReset();
   navigation.dispatch.mockReset();
-  render(<BeneficiaryForm ref={(f) => void (form = f)} navigation={navigation as never} route={{ key: 'b', name: 'BeneficiaryForm' } as never} />);
+  render(
+    <BeneficiaryForm
+      ref={(f) => void (form = f)}
+      navigation={navigation as never}
+      route={{ key: 'b', name: 'BeneficiaryForm' } as never}
+    />,
+  );
 });
 
 const chooseGender = (value: string) => act(() => form!.setState({ gender: value }));
@@ -61,7 +67,9 @@ const chooseGender = (value: string) => act(() => form!.setState({ gender: value
 it('warns and stays on step 1 while a referrer field is empty; a malformed e-mail does not stop it', async () => {
   type('referrerNameInputBox', 'Ali');
   await act(async () => fireEvent.press(screen.getByLabelText('nextButton')));
-  expect(alertControl.shown()).toEqual([expect.objectContaining({ title: 'Warning', message: 'All the fields are mandatory to fill.' })]);
+  expect(alertControl.shown()).toEqual([
+    expect.objectContaining({ title: 'Warning', message: 'All the fields are mandatory to fill.' }),
+  ]);
   expect(screen.getByText('1 of 2')).toBeTruthy();
   await toStepTwo();
 });
@@ -90,10 +98,18 @@ it('keeps both steps across Back and Next, and sends the referrer phone with a p
   mockRegister.mockResolvedValue({ ok: true, beneficiary: { id: 'ben_9', sefo_id: 'S-0000099' } });
   await act(async () => fireEvent.press(screen.getByLabelText('nextButton')));
   expect(mockRegister).toHaveBeenCalledWith(
-    expect.objectContaining({ referrer_phone: '+0700', referrer_email: 'no-at-sign', beneficiary_gender: 'others', beneficiary_province: 'herat' }),
+    expect.objectContaining({
+      referrer_phone: '+0700',
+      referrer_email: 'no-at-sign',
+      beneficiary_gender: 'others',
+      beneficiary_province: 'herat',
+    }),
   );
   expect(navigation.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 'REPLACE', payload: { name: 'SefoIdSuccess', params: { sefoId: { id: 'ben_9', sefo_id: 'S-0000099' } } } }),
+    expect.objectContaining({
+      type: 'REPLACE',
+      payload: { name: 'SefoIdSuccess', params: { sefoId: { id: 'ben_9', sefo_id: 'S-0000099' } } },
+    }),
   );
 });
 
@@ -111,5 +127,8 @@ it('after a refusal shows the server text, keeps the values and asks for a new t
 
   mockRegister.mockRejectedValue(new Error('boom'));
   await act(async () => fireEvent.press(screen.getByLabelText('nextButton')));
-  expect(alertControl.shown().at(-1)).toMatchObject({ title: 'Oops', message: 'Something went wrong, please try again!' });
+  expect(alertControl.shown().at(-1)).toMatchObject({
+    title: 'Oops',
+    message: 'Something went wrong, please try again!',
+  });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 
 import { systemAlert } from '@/platform/alert';
 
+import { openRoute } from '@/app/navigation/navigationRef';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { MEDUSA_STORE_FRONT_VELLINE } from '@/config/constants';
 import { screenWidth } from '@/config/tables';
@@ -146,7 +147,7 @@ export default function SefoIdSuccess({ navigation, route }: MainStackScreenProp
           </Text>
           <LoadingButton
             text="Back to Home"
-            onPress={() => navigation.navigate('Main')}
+            onPress={() => openRoute('Main')}
             style={styles.home}
             testID="backToHomeButton"
             accessibilityLabel="backToHomeButton"

@@ -15,7 +15,10 @@ const fill = async (page: Page, label: string, text: string) => {
   await box.blur();
 };
 
-test('a referrer registers a family step by step and gets the Sefo card with its QR code', async ({ page, backend }) => {
+test('a referrer registers a family step by step and gets the Sefo card with its QR code', async ({
+  page,
+  backend,
+}) => {
   await openSefoIdPage(page);
 
   // One answer open at a time.
@@ -63,7 +66,9 @@ test('a referrer registers a family step by step and gets the Sefo card with its
 
   // Register waits for the bot challenge's token.
   await expect(page.getByTestId('turnstile')).toBeVisible();
-  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', {
+    timeout: 15_000,
+  });
   await page.getByLabel('nextButton', { exact: true }).click();
   await expect(page.getByLabel('sefoCard', { exact: true })).toBeVisible();
 
@@ -91,7 +96,9 @@ test('a referrer registers a family step by step and gets the Sefo card with its
   // A tap saves the card into the album.
   await page.getByLabel('sefoCard', { exact: true }).click();
   await expect.poll(() => alerts.at(-1)).toContain('Sefo Id SuccessFully Downloaded!');
-  expect(await hook(page, 'photoAlbum.saved')).toEqual([{ fileUri: expect.stringContaining('Mina-SefoId'), album: 'Album codes' }]);
+  expect(await hook(page, 'photoAlbum.saved')).toEqual([
+    { fileUri: expect.stringContaining('Mina-SefoId'), album: 'Album codes' },
+  ]);
 
   await page.getByLabel('backToHomeButton').click();
   await expect(page.getByLabel('homeTab')).toBeVisible();
@@ -124,7 +131,9 @@ test('a refused registration keeps every value and waits for a fresh challenge',
     await fill(page, label, text);
   await page.getByTestId('genderPicker').click();
   await page.getByText('Others', { exact: true }).click();
-  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+  await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', {
+    timeout: 15_000,
+  });
   await page.getByLabel('nextButton', { exact: true }).click();
   await expect.poll(() => alerts.length).toBeGreaterThan(0);
   expect(alerts[0]).toContain('The security check failed. Please try again.');
