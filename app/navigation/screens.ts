@@ -37,6 +37,10 @@ export const stackScreens: StackScreens = {
   BeneficiaryForm: lazyScreen(() => import('@/aid/BeneficiaryForm')),
   SefoIdSuccess: lazyScreen(() => import('@/aid/SefoIdSuccess')),
   FormSuccessSubmittion: lazyScreen(() => import('@/aid/FormSuccessSubmittion')),
+  Login: lazyScreen(() => import('@/account/Login')),
+  ForgotPassword: lazyScreen(() => import('@/account/ForgotPassword')),
+  ForgotPasswordSuccess: lazyScreen(() => import('@/account/ForgotPasswordSuccess')),
+  RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

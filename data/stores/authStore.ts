@@ -78,6 +78,8 @@ export interface AuthActions {
   unRegisterDeviceNotification(email: string): Promise<void>;
   resetData(): void;
   resetRegisterData(): void;
+  /** Empties the password-reset slice only. */
+  resetResetPasswordData(): void;
   clearAll(): void;
   setUserType(type: CustomerType | null): void;
 }
@@ -331,6 +333,10 @@ export const useAuthStore = create<AuthStore>()(
 
         resetRegisterData() {
           set({ registerData: { ...INITIAL_REGISTER } });
+        },
+
+        resetResetPasswordData() {
+          set({ resetPasswordData: { ...INITIAL_RESET_PASSWORD } });
         },
 
         clearAll() {

@@ -1,0 +1,159 @@
+import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
+import { CButton, FIcon, Text } from '@/ui';
+
+/** A country as the sign-up and profile forms keep it. */
+export interface PickedCountry {
+  /** Upper-case ISO 3166-1 alpha-2 code. */
+  cca2: string;
+  name: string;
+  /** Calling codes without the "+". */
+  callingCode: string[];
+}
+
+/** Listed first, in this order. */
+export const PREFERRED_COUNTRIES = ['US', 'CA', 'AU'] as const;
+
+function entry(code: string): PickedCountry | null {
+  const country = (countries as Record<string, { name: string; phone: number[] } | undefined>)[code];
+  if (!country) return null;
+  return { cca2: code, name: country.name, callingCode: country.phone.map(String) };
+}
+
+/** The country of an alpha-2 code in either case, or null for an unknown one. */
+export function countryByCode(code: string | null | undefined): PickedCountry | null {
+  return typeof code === 'string' ? entry(code.trim().toUpperCase()) : null;
+}
+
+/** A country's flag as an emoji ("" for an unknown code). */
+export function flagOf(code: string | null | undefined): string {
+  const country = countryByCode(code);
+  return country ? getEmojiFlag(country.cca2 as TCountryCode) : '';
+}
+
+let allCountries: PickedCountry[] | null = null;
+function countryList(): PickedCountry[] {
+  if (!allCountries) {
+    const rest = Object.keys(countries)
+      .filter((code) => !(PREFERRED_COUNTRIES as readonly string[]).includes(code))
+      .map(entry)
+      .filter((country): country is PickedCountry => country !== null)
+      .sort((a, b) => a.name.localeCompare(b.name));
+    const first = PREFERRED_COUNTRIES.map(entry).filter((country): country is PickedCountry => country !== null);
+    allCountries = [...first, ...rest];
+  }
+  return allCountries;
+}
+
+export function filterCountries(query: string): PickedCountry[] {
+  const text = query.trim().toLowerCase();
+  if (!text) return countryList();
+  const digits = text.replace(/^\+/, '');
+  return countryList().filter(
+    (country) =>
+      country.name.toLowerCase().includes(text) ||
+      country.cca2.toLowerCase() === text ||
+      (/^\d+$/.test(digits) && country.callingCode.some((code) => code.startsWith(digits))),
+  );
+}
+
+export interface CountryPickerProps {
+  visible: boolean;
+  /** Shows each country's calling code beside its name. */
+  withCallingCode?: boolean;
+  onSelect(country: PickedCountry): void;
+  onClose(): void;
+}
+
+/** The country list with a search filter and flags; US, CA and AU come first. */
+export const CountryPicker = memo(function CountryPicker({
+  visible,
+  withCallingCode,
+  onSelect,
+  onClose,
+}: CountryPickerProps) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(query), [query]);
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+      <View style={styles.sheet} testID="countryPicker" accessibilityLabel="countryPicker">
+        <View style={styles.top}>
+          <CButton onPress={onClose} testID="countryPickerClose" accessibilityLabel="countryPickerClose">
+            <FIcon name="times" size={screenWidth * 0.05} color="#333" />
+          </CButton>
+          <TextInput
+            style={styles.search}
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Enter country name"
+            placeholderTextColor="#9a9a9a"
+            autoCorrect={false}
+            testID="countryPickerSearch"
+            accessibilityLabel="countryPickerSearch"
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => country.cca2}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                setQuery('');
+                onSelect(item);
+                onClose();
+              }}
+              testID={`country-${item.cca2}`}
+              accessibilityLabel={`country-${item.cca2}`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.flag}>{getEmojiFlag(item.cca2 as TCountryCode)}</Text>
+              <Text style={styles.name}>
+                {item.name}
+                {withCallingCode && item.callingCode[0] ? ` (+${item.callingCode[0]})` : ''}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white', paddingTop: screenHeight * 0.05 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: screenWidth * 0.04,
+    paddingBottom: 8,
+    gap: screenWidth * 0.03,
+  },
+  search: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: NEW_UI_COLORS.headerBackground,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: screenWidth * 0.04,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: screenWidth * 0.05,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: NEW_UI_COLORS.headerBackground,
+  },
+  flag: { fontSize: screenWidth * 0.05, marginRight: screenWidth * 0.03 },
+  name: { fontSize: screenWidth * 0.04, color: '#111' },
+});
+
+export default CountryPicker;

@@ -1,0 +1,104 @@
+import { API } from '../scripts/e2e-env.mjs';
+import { expect, hook, test } from './fixtures';
+
+// Sign up, finish the registration through the mailed link, sign in with a wrong and then the right password.
+
+type Page = import('@playwright/test').Page;
+
+async function settled(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible({ timeout: 20_000 });
+  const x = async () => (await page.getByLabel('homeTab').boundingBox())?.x ?? -1;
+  await expect.poll(async () => (await x()) === (await new Promise((r) => setTimeout(r, 150)).then(x))).toBe(true);
+}
+
+/** Opens a route by name the way a tapped push message does. */
+async function openByName(page: Page, name: string) {
+  await hook(page, 'push.open', { messageId: `open-${name}-${Date.now()}`, data: { screenName: name } });
+}
+
+test('a new customer signs up, sets the password from the mail and signs in', async ({ page }, testInfo) => {
+  await settled(page);
+  await openByName(page, 'Login');
+  await expect(page.getByLabel('loginScreen')).toBeVisible();
+
+  await page.getByLabel('signUpTab').click();
+  await page.getByLabel('signUpFirstNameInput').fill('Ada');
+  await page.getByLabel('signUpLastNameInput').fill('Lovelace');
+  await page.getByLabel('signUpEmailInput').fill('Ada.Lovelace@Example.com');
+  await page.getByLabel('signUpCountryButton').click();
+  await page.getByLabel('countryPickerSearch').fill('Canada');
+  await page.getByLabel('country-CA').click();
+  await expect(page.getByLabel('signUpCountryButton')).toContainText('Canada');
+  await expect(page.getByLabel('signUpButton')).toBeEnabled();
+  await page.screenshot({ path: testInfo.outputPath('sign-up.png') });
+  await page.getByLabel('signUpButton').click();
+
+  await expect(page.getByLabel('registerSuccessScreen')).toBeVisible();
+  await expect(page.getByText('Thank you for signing up!')).toBeVisible();
+
+  // The mailed link (the web site) sets the password.
+  const { mails } = (await (await fetch(`${API}/__dev/outbox`)).json()) as { mails: { to: string; token: string }[] };
+  const mail = mails.find((m) => m.to === 'ada.lovelace@example.com');
+  expect(mail).toBeTruthy();
+  const set = await fetch(`${API}/store/customers/password-reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ada.lovelace@example.com', token: mail!.token, password: 'Analytical1' }),
+  });
+  expect(set.ok).toBe(true);
+
+  await page.getByText('Sign In', { exact: true }).click();
+  await expect(page.getByLabel('signInTab')).toHaveAttribute('aria-selected', 'true');
+  await page.getByLabel('userNameInputBox').fill('ada.lovelace@example.com');
+  await page.getByLabel('loginPasswordInputBox').fill('wrong-password');
+  await expect(page.getByLabel('signInButton')).toBeEnabled();
+  await page.getByLabel('signInButton').click();
+  await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
+  await expect(page.getByLabel('loginOverlay')).toHaveCount(0);
+
+  await page.getByLabel('loginPasswordInputBox').fill('Analytical1');
+  await page.getByLabel('signInButton').click();
+  await expect(page.getByLabel('loginScreen')).toHaveCount(0);
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  // The signed-in customer is kept for the next start.
+  const stored = () =>
+    page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.includes('auth-storage'))
+        .map((key) => localStorage.getItem(key))
+        .join(''),
+    );
+  await expect.poll(stored).toContain('ada.lovelace@example.com');
+});
+
+test('a reset mail is asked for and sent again', async ({ page, backend }) => {
+  await settled(page);
+  await openByName(page, 'Login');
+  await page.getByLabel('forgotPasswordButton').click();
+  await page.getByLabel('forgotPasswordEmailInput').fill('demo+x@varnu.app');
+  await expect(page.getByLabel('emailMeButton')).toBeEnabled();
+  await page.getByLabel('emailMeButton').click();
+  // Refused by the form itself.
+  expect((await backend.requests()).filter((r) => r.url === '/store/customers/password-token')).toHaveLength(0);
+
+  await page.getByLabel('forgotPasswordEmailInput').fill('demo@varnu.app');
+  await page.getByLabel('emailMeButton').click();
+  await expect(page.getByLabel('forgotPasswordSuccessScreen')).toBeVisible();
+  await expect(page.getByText('Check your Email')).toBeVisible();
+
+  await expect(page.getByLabel('resendEmailButton')).toBeEnabled();
+  await page.getByLabel('resendEmailButton').click();
+  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Success');
+  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Email resend successfully.');
+  await page.getByLabel('alertButton-OK').click();
+
+  await page.getByLabel('openEmailButton').click();
+  expect(await hook<string[]>(page, 'links.opened')).toContain('mailto:');
+
+  // Back leads to the sign-in screen, not to the reset form.
+  await page.getByLabel('forgotPasswordSuccessScreen').getByRole('button').first().click();
+  await expect(page.getByLabel('loginScreen')).toBeVisible();
+  const bodies = (await backend.requests()).filter((r) => r.url === '/store/customers/password-token');
+  expect(bodies.map((r) => (r.body as { email: string }).email)).toEqual(['demo@varnu.app', 'demo@varnu.app']);
+});
