@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localBackEnd } from '@/devserver/testing';
 
@@ -25,7 +25,7 @@ describe('password reset', () => {
   beforeEach(() => {
     useAuthStore.getState().clearAll();
     navigation = fakeNavigation();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(require('@/platform/alert').systemAlert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
 
@@ -70,9 +70,7 @@ describe('password reset', () => {
     render(<ForgotPassword navigation={navigation as never} route={{} as never} />);
     fireEvent.changeText(screen.getByLabelText('forgotPasswordEmailInput'), 'demo@varnu.app');
     await userEvent.press(screen.getByLabelText('emailMeButton'));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops', 'The security check failed. Please try again.', undefined, undefined),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', 'The security check failed. Please try again.'));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(useAuthStore.getState()).toMatchObject({ authToken: 'token-1', userType: 'customer' });
     expect(useAuthStore.getState().resetPasswordData).toEqual({ loading: false, data: null, error: null });
@@ -91,7 +89,7 @@ describe('password reset', () => {
       />,
     );
     await userEvent.press(screen.getByLabelText('resendEmailButton'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message, undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...(message ? [title, message] : [title])));
     expect(server.ctx.requests).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { localBackEnd } from '@/devserver/testing';
 
@@ -29,7 +29,7 @@ describe('Login', () => {
   beforeEach(() => {
     useAuthStore.getState().clearAll();
     navigation = fakeNavigation();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(require('@/platform/alert').systemAlert, 'alert').mockImplementation(() => undefined);
     Toast.show.mockClear();
     (analytics.loggedEvents() as unknown[]).length = 0;
   });
@@ -149,7 +149,10 @@ describe('Login', () => {
     await pickCountry('US');
     await userEvent.press(screen.getByLabelText('signUpButton'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Oops', 'An account with this e-mail address already exists. Please sign in instead.', undefined, undefined),
+      expect(alert).toHaveBeenCalledWith(
+        'Oops',
+        'An account with this e-mail address already exists. Please sign in instead.',
+      ),
     );
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByLabelText('signUpEmailInput').props.value).toBe('demo@varnu.app');

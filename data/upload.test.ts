@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { Alert } from 'react-native';
-
 import { localBackEnd } from '@/devserver/testing';
 import type { PickedFile } from '@/platform/pickers/types';
 
@@ -14,7 +12,7 @@ describe('file upload', () => {
     upload = require('./upload');
   });
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(require('@/platform/alert').systemAlert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
 
@@ -85,7 +83,7 @@ describe('file upload', () => {
     it('warns about one byte more and sends nothing', async () => {
       const { calls, run } = steps(picked(5_000_001));
       await run();
-      expect(alert).toHaveBeenCalledWith('Warning', 'Max file size is 5 MB!', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith('Warning', 'Max file size is 5 MB!');
       expect(calls).toEqual({ busy: [], stored: [], raised: [], accepted: 0 });
       expect(server.ctx.requests).toHaveLength(0);
     });
@@ -94,7 +92,7 @@ describe('file upload', () => {
       server.ctx.script.uploadFails = true;
       const { calls, run } = steps(picked(10));
       await run();
-      expect(alert).toHaveBeenCalledWith('Oops', 'The file could not be stored. Please try again.', undefined, undefined);
+      expect(alert).toHaveBeenCalledWith('Oops', 'The file could not be stored. Please try again.');
       expect(calls.stored).toEqual([]);
       expect(upload.replyMessage({ success: false })).toBe('');
     });

@@ -88,10 +88,11 @@ test('a reset mail is asked for and sent again', async ({ page, backend }) => {
   await expect(page.getByText('Check your Email')).toBeVisible();
 
   await expect(page.getByLabel('resendEmailButton')).toBeEnabled();
+  const dialog = page.waitForEvent('dialog');
   await page.getByLabel('resendEmailButton').click();
-  await expect(page.getByTestId('systemAlertTitle')).toHaveText('Success');
-  await expect(page.getByTestId('systemAlertMessage')).toHaveText('Email resend successfully.');
-  await page.getByLabel('alertButton-OK').click();
+  const shown = await dialog;
+  expect(shown.message()).toBe('Success\n\nEmail resend successfully.');
+  await shown.accept();
 
   await page.getByLabel('openEmailButton').click();
   expect(await hook<string[]>(page, 'links.opened')).toContain('mailto:');
