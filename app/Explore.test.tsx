@@ -12,6 +12,7 @@ import Explore, { loadBannerImage, pageAt } from './Explore';
 
 jest.mock('@/app/home/pushRegistration', () => ({ setRegisterDevice: jest.fn(async () => undefined) }));
 jest.mock('@/app/home/ShopFeedPlaceholder', () => ({ ShopFeedPlaceholder: () => null }));
+jest.mock('@/relief/ER', () => ({ ER: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
 jest.mock('@/ui/Headers', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');

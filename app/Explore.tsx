@@ -12,7 +12,6 @@ import {
 import { BannerImageSlider } from '@/app/banners/BannerImageSlider';
 import type { BannerNavigation } from '@/app/banners/bannerTargets';
 import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
-import { ReliefHomePlaceholder } from '@/app/home/ReliefHomePlaceholder';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
 import { ShopFeedPlaceholder } from '@/app/home/ShopFeedPlaceholder';
 import { bottomTabSpace } from '@/app/navigation/tabBar';
@@ -23,6 +22,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { network } from '@/platform/network';
 import { FEICon } from '@/ui/Icons';
 import { BackWrapper } from '@/ui/Layout';
+import { ER } from '@/relief/ER';
 import { MainHeader } from '@/ui/Headers';
 import { Text } from '@/ui/Text';
 import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
@@ -205,7 +205,7 @@ export default function Explore({ navigation }: ExploreProps) {
           testID="vellinePage"
         >
           {donationBanners.length > 0 && <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />}
-          <ReliefHomePlaceholder exChangeRate={1} navigation={navigation} />
+          <ER navigation={navigation} />
           <View style={styles.tabSpace} />
         </ScrollView>
       </ScrollView>

@@ -82,6 +82,15 @@ export const settings = {
     returnees: url(process.env.EXPO_PUBLIC_GC_HANDLE_RETURNEES, 'returnees'),
     womenInTech: url(process.env.EXPO_PUBLIC_GC_HANDLE_WOMEN_IN_TECH, 'women-in-tech'),
   },
+  /** Host name of the test asset host, and the live web site's host name that campaign pictures on it are shown from
+   * (empty: pictures are shown from where they are). */
+  testAssetHostName: process.env.EXPO_PUBLIC_TEST_ASSET_HOST_NAME || '',
+  liveSiteHostName: process.env.EXPO_PUBLIC_LIVE_SITE_HOST_NAME || '',
+  /** Handles of the two partner organisations' packages, which the package listings leave out. */
+  institutePackageHandles: [
+    url(process.env.EXPO_PUBLIC_INSTITUTE_PACKAGE_HANDLE_1, 'institute-partner-package'),
+    url(process.env.EXPO_PUBLIC_INSTITUTE_PACKAGE_HANDLE_2, 'foundation-partner-package'),
+  ] as const,
   /** Mail domain of the addresses a guest's device is registered for push messages under. */
   guestMailDomain: url(process.env.EXPO_PUBLIC_GUEST_MAIL_DOMAIN, 'guest.varnu.local'),
   /** Address the maintenance screen offers for getting in touch. */

@@ -121,6 +121,9 @@ export function gcStaticRoute(handle: string): GCStaticRoute | undefined {
   return Object.prototype.hasOwnProperty.call(GCStaticScreen, handle) ? GCStaticScreen[handle] : undefined;
 }
 
+/** Package handles of the partner organisations, left out of the package listings. */
+export const institutePackagesSku: readonly string[] = Object.freeze([...settings.institutePackageHandles]);
+
 // --- Provinces of the volunteer application form ---
 export interface Province {
   id: string;

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DevContext, Resource } from '../context';
-import { int } from '../lib/query';
+import { first, int } from '../lib/query';
 import {
+  campaignCategories,
   campaigns,
   grandChallenges,
   packages,
@@ -57,11 +58,14 @@ function serveRecords<T extends { id: string; handle: string }>(
   kind: string,
   records: T[],
   shape: (record: T) => unknown,
+  { list = true }: { list?: boolean } = {},
 ) {
-  app.get<{ Querystring: Query }>(path, async (request) => {
-    const { data, ...rest } = page(records, request.query);
-    return { success: true, data: data.map((record) => shape(record)), ...rest };
-  });
+  if (list) {
+    app.get<{ Querystring: Query }>(path, async (request) => {
+      const { data, ...rest } = page(records, request.query);
+      return { success: true, data: data.map((record) => shape(record)), ...rest };
+    });
+  }
   app.get<{ Params: { handle: string } }>(`${path}/handle/:handle`, async (request, reply) => {
     const found = records.find((r) => r.handle === request.params.handle);
     if (!found) return missing(reply, kind, `handle ${request.params.handle}`);
@@ -74,10 +78,53 @@ function serveRecords<T extends { id: string; handle: string }>(
   });
 }
 
+const wholeCents = (value: number | string) => Math.trunc(Number(value)) || 0;
+const progress = (c: SeedCampaign) => {
+  const target = wholeCents(c.campaign_target);
+  return target > 0 ? wholeCents(c.raised_amount) / target : Number.POSITIVE_INFINITY;
+};
+const isOpenAppeal = (c: SeedCampaign) => c.handle === 'donate_and_let_varnu_decide';
+
+/** How each campaign list chooses and orders its campaigns. */
+const CAMPAIGN_LISTS: Record<string, (list: SeedCampaign[]) => SeedCampaign[]> = {
+  campaigns: (list) => list,
+  'trending-campaigns': (list) =>
+    [...list].filter((c) => !isOpenAppeal(c)).sort((a, b) => wholeCents(b.raised_amount) - wholeCents(a.raised_amount)),
+  'recent-campaigns': (list) =>
+    [...list].filter((c) => !isOpenAppeal(c)).sort((a, b) => b.created_at.localeCompare(a.created_at)),
+  'need-boost-campaign': (list) => [...list].filter((c) => !isOpenAppeal(c)).sort((a, b) => progress(a) - progress(b)),
+};
+
+/**
+ * The campaign lists page by page index: `offset` 2 with `limit` 10 is the entries from 20 on. `categories`
+ * (ids joined by ",") keeps the campaigns of any of them; empty keeps all.
+ */
+function servePagedCampaigns(app: FastifyInstance, ctx: DevContext) {
+  for (const [name, choose] of Object.entries(CAMPAIGN_LISTS)) {
+    const path = name === 'campaigns' ? '/store/campaigns' : `/store/campaigns/${name}`;
+    app.get<{ Querystring: Query }>(path, async (request) => {
+      const limit = int(request.query.limit, 10);
+      const pageIndex = int(request.query.offset, 0);
+      const wanted = (first(request.query.categories) ?? '').split(',').filter(Boolean);
+      const matching = choose(campaigns.filter((c) => c.is_enabled)).filter(
+        (c) => wanted.length === 0 || (c.category_ids ?? []).some((id) => wanted.includes(id)),
+      );
+      const data = matching.slice(pageIndex * limit, pageIndex * limit + limit).map((c) => shapeCampaign(c, ctx));
+      return { success: true, data, count: matching.length, offset: pageIndex, limit };
+    });
+  }
+  app.get<{ Querystring: Query }>('/store/campaign-categories', async () => ({
+    success: true,
+    data: campaignCategories,
+    count: campaignCategories.length,
+  }));
+}
+
 const relief: Resource = (app, ctx) => {
+  servePagedCampaigns(app, ctx);
   serveRecords(app, '/store/er-packages', 'Package', packages, (p) => shapePackage(p, ctx));
   serveRecords(app, '/store/grand-challenge', 'Grand challenge', grandChallenges, (gc) => shapeGrandChallenge(gc, ctx));
-  serveRecords(app, '/store/campaigns', 'Campaign', campaigns, (c) => shapeCampaign(c, ctx));
+  serveRecords(app, '/store/campaigns', 'Campaign', campaigns, (c) => shapeCampaign(c, ctx), { list: false });
 };
 
 export default relief;

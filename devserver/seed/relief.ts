@@ -38,6 +38,8 @@ export interface SeedCampaign extends SeedReliefRecord {
   organizers: { id: string; full_name: string; organizer_details: string }[];
   /** Disabled records are left out of search hits. */
   is_enabled: boolean;
+  /** Ids of the campaign categories it belongs to (the list filter). */
+  category_ids?: string[];
 }
 
 export interface SeedGrandChallenge extends SeedReliefRecord {
@@ -184,6 +186,30 @@ export const packages: SeedPackage[] = [
   }),
 ];
 
+// Listed by the back end, left out by the app: the charge-only package (price exactly 100) and the packages
+// of the two partner organisations.
+packages.push(
+  {
+    ...packages[0]!,
+    id: 'pac_06WOODTOKEN',
+    handle: 'winter-wood-token',
+    title: 'Winter Wood Token',
+    description: 'One bundle of firewood, given as part of the winter appeal.',
+    thumbnail: 'package-winter-wood-token',
+    images: ['package-winter-wood-token-1'],
+    price: 100,
+    vendor_package_price: 80,
+    platform_fee: 20,
+    delivery_charges_fee: 0,
+    transaction_fee: 0,
+    subscribable: false,
+    plans: null,
+    created_at: '2025-11-01T08:00:00.000Z',
+  },
+  { ...packages[1]!, id: 'pac_07INSTITUTE', handle: 'institute-partner-package', title: 'Institute Partner Package' },
+  { ...packages[1]!, id: 'pac_08FOUNDATION', handle: 'foundation-partner-package', title: 'Foundation Partner Package' },
+);
+
 const organizer = (id: string, full_name: string, organizer_details: string) => ({ id, full_name, organizer_details });
 
 export const campaigns: SeedCampaign[] = [
@@ -203,6 +229,7 @@ export const campaigns: SeedCampaign[] = [
       organizer('org_02JAWAD', 'Jawad Rahimi', 'Village council coordinator'),
     ],
     is_enabled: true,
+    category_ids: ['ccat_02WATER', 'ccat_03HEALTH'],
     created_at: '2025-09-12T08:00:00.000Z',
   },
   {
@@ -218,6 +245,7 @@ export const campaigns: SeedCampaign[] = [
     campaign_target: '1200000',
     organizers: [organizer('org_03SORAYA', 'Soraya Karimi', 'Head teacher, Bamyan Girls’ School')],
     is_enabled: true,
+    category_ids: ['ccat_01EDUCATION', 'ccat_04WINTER'],
     created_at: '2025-10-20T08:00:00.000Z',
   },
   {
@@ -233,6 +261,7 @@ export const campaigns: SeedCampaign[] = [
     campaign_target: 4500000,
     organizers: [organizer('org_04DRNAVID', 'Dr. Navid Sultani', 'Physician, Asadabad')],
     is_enabled: true,
+    category_ids: ['ccat_03HEALTH'],
     created_at: '2026-01-05T08:00:00.000Z',
   },
   {
@@ -247,6 +276,7 @@ export const campaigns: SeedCampaign[] = [
     campaign_target: 2500000,
     organizers: [organizer('org_05FARID', 'Farid Noori', 'Relief coordinator, Herat')],
     is_enabled: true,
+    category_ids: ['ccat_05EMERGENCY', 'ccat_04WINTER'],
     created_at: '2025-10-09T08:00:00.000Z',
   },
   {
@@ -263,6 +293,110 @@ export const campaigns: SeedCampaign[] = [
     is_enabled: true,
     created_at: '2024-12-01T08:00:00.000Z',
   },
+];
+
+// Campaigns that show every state a card can be in, and enough of them for the list to page.
+campaigns.push(
+  {
+    id: 'camp_06LETVARNUDECIDE',
+    handle: 'let-varnu-decide',
+    title: 'Let Varnu Decide: Emergency Fund',
+    description: 'An emergency fund our field teams spend on the most urgent cases of the week.',
+    thumbnail: null,
+    images: ['campaign-let-varnu-decide-2'],
+    small_image: null,
+    raised_amount: 120000,
+    campaign_target: 500000,
+    organizers: [organizer('org_06VARNU', 'Varnu Relief Team', 'Field operations')],
+    is_enabled: true,
+    category_ids: ['ccat_05EMERGENCY'],
+    created_at: '2025-02-01T08:00:00.000Z',
+  },
+  {
+    id: 'camp_07NOPICTURE',
+    handle: 'bread-for-mazar',
+    title: 'Bread for Mazar',
+    description: 'A neighbourhood bakery bakes bread for 200 widows every morning.',
+    thumbnail: null,
+    images: [],
+    small_image: null,
+    raised_amount: 45050,
+    campaign_target: 100000,
+    organizers: [],
+    is_enabled: true,
+    category_ids: ['ccat_06FOOD'],
+    created_at: '2025-12-01T08:00:00.000Z',
+  },
+  {
+    id: 'camp_08TARGETREACHED',
+    handle: 'solar-lamps-daikundi',
+    title: 'Solar Lamps for Daikundi',
+    description: 'Solar lamps so that children can study after dark. The target was passed in three weeks.',
+    thumbnail: 'campaign-solar-lamps-daikundi',
+    images: ['campaign-solar-lamps-daikundi-1'],
+    small_image: null,
+    raised_amount: 1500000,
+    campaign_target: 1000000,
+    organizers: [organizer('org_07LINA', 'Lina Ahmadi', 'Teacher, Nili')],
+    is_enabled: true,
+    category_ids: ['ccat_01EDUCATION'],
+    created_at: '2025-07-15T08:00:00.000Z',
+  },
+  {
+    id: 'camp_09NOTARGET',
+    handle: 'open-fund-ghor',
+    title: 'Open Fund for Ghor',
+    description: 'An open fund without a target for the families of Ghor province.',
+    thumbnail: 'campaign-open-fund-ghor',
+    images: [],
+    small_image: null,
+    raised_amount: 98000,
+    campaign_target: 0,
+    organizers: [organizer('org_08ZAHRA', 'Zahra Hussaini', 'Community worker, Chaghcharan')],
+    is_enabled: true,
+    category_ids: ['ccat_06FOOD', 'ccat_05EMERGENCY'],
+    created_at: '2025-05-05T08:00:00.000Z',
+  },
+);
+
+const PLACES = ['Kabul', 'Herat', 'Balkh', 'Kandahar', 'Nangarhar', 'Bamyan', 'Badakhshan', 'Kunduz', 'Ghazni', 'Parwan'];
+const CAUSES: [string, string, string][] = [
+  ['School Books', 'ccat_01EDUCATION', 'Text books and exercise books for a village school'],
+  ['Clean Wells', 'ccat_02WATER', 'A hand pump well for a village without safe water'],
+  ['Medicine Chest', 'ccat_03HEALTH', 'A year of basic medicine for a rural health post'],
+  ['Warm Winter', 'ccat_04WINTER', 'Firewood and blankets for families through the winter'],
+];
+for (let n = 0; n < 20; n++) {
+  const place = PLACES[n % PLACES.length]!;
+  const [cause, category, text] = CAUSES[n % CAUSES.length]!;
+  const slug = `${cause}-${place}`.toLowerCase().replace(/\s+/g, '-');
+  const number = String(n + 10).padStart(2, '0');
+  campaigns.push({
+    id: `camp_${number}${slug.replace(/-/g, '').toUpperCase().slice(0, 16)}`,
+    handle: slug,
+    title: `${cause} for ${place}`,
+    description: `${text} in ${place}.`,
+    thumbnail: `campaign-${slug}`,
+    images: [`campaign-${slug}-1`],
+    small_image: null,
+    raised_amount: 20000 + n * 37500,
+    campaign_target: 400000 + (n % 5) * 250000,
+    organizers: [organizer(`org_${number}LOCAL`, `${place} Community Council`, `Volunteers, ${place}`)],
+    is_enabled: true,
+    category_ids: [category],
+    created_at: new Date(Date.UTC(2025, n % 12, 1 + n)).toISOString(),
+  });
+}
+
+/** The categories of the campaign list's filter. */
+export const campaignCategories: { id: string; title: string }[] = [
+  { id: 'ccat_01EDUCATION', title: 'Education' },
+  { id: 'ccat_02WATER', title: 'Clean Water' },
+  { id: 'ccat_03HEALTH', title: 'Health' },
+  { id: 'ccat_04WINTER', title: 'Winter' },
+  { id: 'ccat_05EMERGENCY', title: 'Emergency' },
+  { id: 'ccat_06FOOD', title: 'Food' },
+  { id: 'ccat_07ORPHANS', title: 'Orphans' },
 ];
 
 export const grandChallenges: SeedGrandChallenge[] = [

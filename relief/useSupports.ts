@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { fetchContributions, NO_SUPPORTS, type ContributionKind, type ContributionList } from './records';
+
+/**
+ * The recent contributions of one record, asked for once when the view is made. Until a reply with
+ * entries arrives (and after a failed or empty one) it stays at `initial`; a late reply is dropped.
+ */
+export function useSupports(kind: ContributionKind, id: string | undefined, initial: ContributionList = NO_SUPPORTS) {
+  const [supports, setSupports] = useState<ContributionList>(initial);
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    fetchContributions(kind, id)
+      .then((list) => {
+        if (live && list) setSupports(list);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Once per view: a card keeps the count it first got.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return supports;
+}
