@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorage } from '@/data/asyncStorage';
 
 // The relief home's copies of its last successful lists, in the asynchronous store.
 
@@ -13,7 +13,7 @@ export const RELIEF_CACHE_KEYS = Object.freeze({
 
 /** The parsed entry, or null when it is missing. Rejects when the store can't be read or holds no JSON. */
 export async function readCached(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await asyncStorage.getItem(key);
   return text == null ? null : (JSON.parse(text) as unknown);
 }
 
@@ -21,7 +21,7 @@ export async function readCached(key: string): Promise<unknown> {
 export async function writeCached(key: string, value: unknown): Promise<void> {
   try {
     const text = JSON.stringify(value);
-    if (text !== undefined) await AsyncStorage.setItem(key, text);
+    if (text !== undefined) await asyncStorage.setItem(key, text);
   } catch {
     // The page already shows the new list; the next start reads the old one.
   }
