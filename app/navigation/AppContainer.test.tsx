@@ -24,6 +24,9 @@ jest.mock('@/ui/Headers', () => {
   };
 });
 
+// Screens that load on demand are not drawn here (Jest runs no dynamic import); routes and params are what count.
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
+
 const Root = createRootSwitchNavigator();
 const StartUp = () => <Text testID="startUp">start</Text>;
 const Maintenance = () => <Text testID="maintenance">down</Text>;
@@ -72,8 +75,10 @@ it('switches the root to App with Main kept under a stack route', async () => {
   render(<App />);
   expect(screen.getByTestId('startUp')).toBeTruthy();
   expect(open('Product', { product: { id: 'prod_1', title: 'Ring' } })).toBe(true);
-  expect(await screen.findByTestId('placeholderRoute')).toHaveTextContent('Product');
-  expect(screen.getByTestId('placeholderParam-product')).toHaveTextContent('product: id=prod_1 title=Ring');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'Product',
+    params: { product: { id: 'prod_1', title: 'Ring' } },
+  });
   expect(stackOf()).toEqual(['Main', 'Product']);
 });
 

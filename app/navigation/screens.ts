@@ -41,6 +41,7 @@ export const stackScreens: StackScreens = {
   ForgotPassword: lazyScreen(() => import('@/account/ForgotPassword')),
   ForgotPasswordSuccess: lazyScreen(() => import('@/account/ForgotPasswordSuccess')),
   RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
+  Product: lazyScreen(() => import('@/shop/ProductScreen')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

@@ -13,6 +13,7 @@ export type {
   FavoriteItem,
   FavoritesSlice,
   ProductDetailsSlice,
+  ProductOption,
   ProductShippingSlice,
   ShopProductDetail,
 } from './productTypes';

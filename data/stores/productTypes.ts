@@ -15,6 +15,17 @@ export interface ShopProductDetail extends ShopProduct {
   variants?: (ShopVariant & { original_price?: number })[];
   /** True when the signed-in customer keeps the product among favourites. */
   exists_in_favorites?: boolean;
+  options?: ProductOption[] | null;
+  size_chart?: { image?: string | null; [key: string]: unknown } | null;
+  review?: { average_stars?: number | null; total_reviews?: number | null; [key: string]: unknown } | null;
+}
+
+/** An option of a product (Size, Colour) with the values its variants use. */
+export interface ProductOption {
+  id: string;
+  title: string;
+  values?: { id?: string; value: string; [key: string]: unknown }[] | null;
+  [key: string]: unknown;
 }
 
 /** One entry of a product's delivery estimates. */

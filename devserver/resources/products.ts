@@ -5,6 +5,7 @@ import { all, first, int, pick } from '../lib/query';
 import { products, REGION_ID, type SeedProduct, withPictures } from '../seed/catalog';
 import { requireCustomer } from '../state/customers';
 import { favoriteIds } from '../state/favorites';
+import { reviews } from '../state/reviews';
 
 type Query = Record<string, unknown>;
 
@@ -44,12 +45,23 @@ export function listProducts(query: Query) {
   return list;
 }
 
-/** `fields` trims the record; `expand` names the relations kept beside them. */
+/** The review summary of the detail form, from the reviews shown today. */
+export function reviewSummary(productId: string) {
+  const shown = reviews.value.filter((r) => r.product_id === productId && r.status === 'visible');
+  const total = shown.reduce((sum, r) => sum + r.item_quality_rating, 0);
+  return {
+    average_stars: shown.length ? Math.round((total / shown.length) * 10) / 10 : 0,
+    total_reviews: shown.length,
+  };
+}
+
+/** `fields` trims the record; `expand` names the relations kept beside them. The whole record is the detail form. */
 export function shapeProduct(product: SeedProduct, query: Query, picture: (name: string) => string) {
   const fields = (first(query.fields) ?? '').split(',').filter(Boolean);
   const expand = (first(query.expand) ?? '').split(',').filter(Boolean);
   const relations = expand.map((e) => e.split('.')[0]!);
-  return withPictures(pick(product, fields, relations), picture);
+  const record = fields.length ? pick(product, fields, relations) : { ...product, review: reviewSummary(product.id) };
+  return withPictures(record, picture);
 }
 
 const productRoutes: Resource = (app, ctx) => {

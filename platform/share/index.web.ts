@@ -1,6 +1,9 @@
 import { exposeHook, hooksEnabled } from '../testHooks';
 import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
+export { SHARE_DISMISSED } from './types';
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
 // Browsers without a share sheet (and every test run) keep what would have been shared.
 const shared: ShareContent[] = [];
 let next: ShareOutcome | 'fail' = 'shared';
@@ -11,7 +14,7 @@ export const shareSheet = {
     if (next === 'fail') throw new Error('Share sheet unavailable');
     if (!hooksEnabled && typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title: content.title, text: content.message });
+        await navigator.share({ title: content.title, text: content.message, url: content.url });
       } catch {
         return 'dismissed';
       }
