@@ -19,7 +19,9 @@ const selected = (page: Page, label: 'kestraButton' | 'vellineButton') =>
     .evaluate((el) => String(getComputedStyle(el).color === 'rgb(255, 255, 255)'));
 
 const expectRoute = (page: Page, route: string) =>
-  expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
+  route === 'Product'
+    ? expect(page.getByLabel('productName')).toBeVisible()
+    : expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
 
 test('the switch moves between the two sections', async ({ page }) => {
   await openHome(page);

@@ -21,9 +21,7 @@ const open = (page: Page, url: string) => hook(page, 'links.open', url);
 test('an app link to a product opens the product with its record', async ({ page, backend }) => {
   await startApp(page);
   await open(page, 'varnu://product/prod_001JEWELR');
-  await expect(route(page)).toHaveText('Product');
-  await expect(param(page, 'product')).toContainText('id=prod_001JEWELR');
-  await expect(params(page)).toContainText('"productId":"prod_001JEWELR"');
+  await expect(page.getByLabel('productName')).toHaveText('Painted Silver Ring');
   // The tab bar belongs to Main, below the product.
   await expect(page.getByLabel('homeTab')).toBeHidden();
   const requests = await backend.requests();
@@ -33,8 +31,7 @@ test('an app link to a product opens the product with its record', async ({ page
 test('web site links open the product, campaign and package by handle', async ({ page }) => {
   await startApp(page);
   await open(page, 'https://127.0.0.1/products/painted-silver-ring-1');
-  await expect(route(page)).toHaveText('Product');
-  await expect(param(page, 'product')).toContainText('id=prod_001JEWELR');
+  await expect(page.getByLabel('productName')).toHaveText('Painted Silver Ring');
 
   await open(page, 'https://127.0.0.1/velline/campaigns/clean-water-for-herat');
   await expect(route(page)).toHaveText('CampaignDetails');

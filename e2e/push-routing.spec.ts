@@ -26,8 +26,7 @@ test('a tapped message with a product id opens that product', async ({ page, bac
   await startApp(page);
   // The first key is no message type, so the second one selects.
   await tap(page, { title: 'New arrival', productId: 'prod_002JEWELR' });
-  await expect(route(page)).toHaveText('Product');
-  await expect(param(page, 'product')).toContainText('id=prod_002JEWELR');
+  await expect(page.getByLabel('productName')).toHaveText('Etched Lapis Necklace');
   const requests = await backend.requests();
   expect(requests.some((r) => r.url === '/store/products?id[]=prod_002JEWELR')).toBe(true);
 });

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openRoute } from '@/app/navigation/navigationRef';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { MEDUSA_STORE_FRONT_BASE } from '@/config/constants';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
@@ -84,7 +85,6 @@ export default function ProductScreen({ navigation, route }: Props) {
   const optionsY = useRef(0);
   const buyRef = useRef<RButton>(null);
   const addRef = useRef<RButton>(null);
-  const merged = useRef(false);
   const focused = useRef(false);
   const refills = useRef(0);
 
@@ -107,17 +107,16 @@ export default function ProductScreen({ navigation, route }: Props) {
   }, [productId, load]);
 
   // Only this product's detail is merged: a page opened above this one fills the slot with its own.
-  useEffect(() => {
-    const loaded = details.product;
-    if (!loaded || !productId || loaded.id !== productId) return;
+  // Merged while drawing (not in an effect) so the page never draws a stale face first.
+  const [mergedFrom, setMergedFrom] = useState<ShopProductDetail | null>(null);
+  const loaded = details.product;
+  if (loaded && productId && loaded.id === productId && loaded !== mergedFrom) {
+    setMergedFrom(loaded);
     setProduct((held) => ({ ...(held ?? {}), ...loaded }));
     setLoading(false);
-    if (!merged.current) {
-      merged.current = true;
-      const variants = loaded.variants ?? [];
-      if (variants.length === 1 && variants[0]) setSelection(variantOptionMap(variants[0]));
-    }
-  }, [details.product, productId]);
+    const variants = loaded.variants ?? [];
+    if (!mergedFrom && variants.length === 1 && variants[0]) setSelection(variantOptionMap(variants[0]));
+  }
 
   // Back on top after another product page: refill the slot the screens above this one read.
   useFocusEffect(
@@ -130,7 +129,7 @@ export default function ProductScreen({ navigation, route }: Props) {
     }, []),
   );
   useEffect(() => {
-    if (!focused.current || !productId || details.loading || !merged.current) return;
+    if (!focused.current || !productId || details.loading || !mergedFrom) return;
     if (details.product?.id === productId) return;
     if (refills.current >= REFILLS_PER_FOCUS) return;
     refills.current += 1;
@@ -146,7 +145,9 @@ export default function ProductScreen({ navigation, route }: Props) {
 
   // Read by handlers that outlive a redraw (an add awaits the store).
   const latest = useRef({ chosen, quantity, variants, product });
-  latest.current = { chosen, quantity, variants, product };
+  useLayoutEffect(() => {
+    latest.current = { chosen, quantity, variants, product };
+  });
 
   const toggleSliderImage = useCallback(
     (index: number) => {
@@ -264,11 +265,9 @@ export default function ProductScreen({ navigation, route }: Props) {
 
   const signIn = useCallback(() => {
     setGuestModal(false);
-    navigation.navigate('Main', {
-      screen: 'Profile',
-      params: { signout: true, screen: 'Product', screenData: latest.current.product },
-    });
-  }, [navigation]);
+    // Back to the tab bar under the stack (not a second copy of it), on its Profile tab.
+    openRoute('Profile', { signout: true, screen: 'Product', screenData: latest.current.product });
+  }, []);
 
   const textChangeCallback = useCallback((input: number | string) => {
     const { variants: all, chosen: variant } = latest.current;
@@ -359,7 +358,11 @@ export default function ProductScreen({ navigation, route }: Props) {
             >
               {vendor?.logo ? (
                 <View style={productStyle.brandImage}>
-                  <Image source={optimizeImageUrl(vendor.logo, LOGO_PICTURE)} style={productStyle.image} contentFit="cover" />
+                  <Image
+                    source={optimizeImageUrl(vendor.logo, LOGO_PICTURE)}
+                    style={productStyle.image}
+                    contentFit="cover"
+                  />
                 </View>
               ) : null}
               <Text style={productStyle.vendorName} numberOfLines={2}>
@@ -401,7 +404,11 @@ export default function ProductScreen({ navigation, route }: Props) {
                 {`${currency}${prices.regular ? prices.regular.amount : ''}`}
               </Text>
               {sale ? (
-                <Text style={productStyle.specialPrice} testID="productSpecialPrice" accessibilityLabel="productSpecialPrice">
+                <Text
+                  style={productStyle.specialPrice}
+                  testID="productSpecialPrice"
+                  accessibilityLabel="productSpecialPrice"
+                >
                   {`${currency}${sale.amount}`}
                 </Text>
               ) : null}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -88,17 +88,16 @@ export interface PictureViewerProps {
 /** Full-screen, black, zoomable pager over the stored pictures; close button, swipe down or back close it. */
 export const PictureViewer = memo(function PictureViewer({ pictures, visible, onClose }: PictureViewerProps) {
   const insets = useSafeAreaInsets();
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 20 && Math.abs(g.dy) > Math.abs(g.dx) * 2 && g.numberActiveTouches < 2,
+        onMoveShouldSetPanResponder: (_e, g) =>
+          g.dy > 20 && Math.abs(g.dy) > Math.abs(g.dx) * 2 && g.numberActiveTouches < 2,
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > SWIPE_CLOSE) closeRef.current();
+          if (g.dy > SWIPE_CLOSE) onClose();
         },
       }),
-    [],
+    [onClose],
   );
   const renderPage = ({ item }: ListRenderItemInfo<string>) => <ViewerPage address={item} />;
 

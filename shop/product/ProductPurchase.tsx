@@ -163,7 +163,10 @@ export const BottomBar = memo(function BottomBar({
   onAddToCart,
 }: BottomBarProps) {
   return (
-    <View style={[productStyle.bottomBar, { paddingBottom: bottomInset + screenHeight * 0.012 }]} testID="productBottomBar">
+    <View
+      style={[productStyle.bottomBar, { paddingBottom: bottomInset + screenHeight * 0.012 }]}
+      testID="productBottomBar"
+    >
       {inStock ? (
         <>
           <RButton
@@ -206,7 +209,12 @@ export interface GuestModalProps {
 export const GuestModal = memo(function GuestModal({ visible, onClose, onSignIn, onGuest }: GuestModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={modal.backdrop} onPress={onClose} testID="checkoutModalPopUp" accessibilityLabel="checkoutModalPopUp">
+      <Pressable
+        style={modal.backdrop}
+        onPress={onClose}
+        testID="checkoutModalPopUp"
+        accessibilityLabel="checkoutModalPopUp"
+      >
         <View style={modal.card}>
           <Text style={modal.title}>Please Sign in</Text>
           <Text style={modal.text}>Please sign in to continue shopping.</Text>

@@ -16,7 +16,12 @@ import {
 const SIZE = 'opt_size';
 const COLOUR = 'opt_colour';
 
-function variant(id: string, stock: number, options: Record<string, string>, prices: ShopVariant['prices'] = []): ShopVariant {
+function variant(
+  id: string,
+  stock: number,
+  options: Record<string, string>,
+  prices: ShopVariant['prices'] = [],
+): ShopVariant {
   return {
     id,
     inventory_quantity: stock,
@@ -130,9 +135,12 @@ describe('deliveryDate', () => {
     expect(date && formatDeliveryDate(date)).toBe(shown);
   });
 
-  it.each([[[]], [[entry(0), entry(0, 'hour')]], [[{ name: 'no estimate' }]], [null]])('%j gives no date', (entries) => {
-    expect(deliveryDate(entries, now)).toBeNull();
-  });
+  it.each([[[]], [[entry(0), entry(0, 'hour')]], [[{ name: 'no estimate' }]], [null]])(
+    '%j gives no date',
+    (entries) => {
+      expect(deliveryDate(entries, now)).toBeNull();
+    },
+  );
 });
 
 describe('pictures', () => {
@@ -142,7 +150,12 @@ describe('pictures', () => {
       'chart',
     ]);
     expect(
-      sliderPictures({ id: 'p', title: 't', images: [{ url: 'a' }, { url: 'b' }, { url: 'c' }], size_chart: { image: 'chart' } }),
+      sliderPictures({
+        id: 'p',
+        title: 't',
+        images: [{ url: 'a' }, { url: 'b' }, { url: 'c' }],
+        size_chart: { image: 'chart' },
+      }),
     ).toHaveLength(4);
   });
   it('opens the viewer on the tapped picture, then those after, then those before', () => {

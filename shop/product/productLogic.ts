@@ -46,7 +46,10 @@ const stockOf = (variant: ShopVariant | null | undefined) => {
 };
 
 /** The chosen variant's stock; without one, that of the first variant in stock, else 0. */
-export function availableQuantity(variants: readonly ShopVariant[] | null | undefined, chosen: ShopVariant | null): number {
+export function availableQuantity(
+  variants: readonly ShopVariant[] | null | undefined,
+  chosen: ShopVariant | null,
+): number {
   if (chosen) return stockOf(chosen);
   const inStock = (variants ?? []).find((variant) => stockOf(variant) > 0);
   return inStock ? stockOf(inStock) : 0;
