@@ -53,11 +53,11 @@ export function InfoSection({ heading, children }: { heading: string; children: 
 }
 
 /** Questions with one answer open at a time; pressing the open one closes it. */
-export function FaqBlock({ items, children }: { items: readonly FaqItem[]; children?: ReactNode }) {
+export function FaqBlock({ items, heading = 'FAQ', children }: { items: readonly FaqItem[]; heading?: string; children?: ReactNode }) {
   const [open, setOpen] = useState(0);
   return (
     <View style={styles.faqBlock}>
-      <Text style={styles.faqHeading}>FAQ</Text>
+      <Text style={styles.faqHeading}>{heading}</Text>
       {items.map((item, index) => {
         const k = index + 1;
         const isOpen = open === k;

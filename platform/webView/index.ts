@@ -2,8 +2,13 @@ import { createElement, memo, useCallback } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedNavigation, isFromPage } from './policy';
-import type { InlineWebView as InlineWebViewType, InlineWebViewProps } from './types';
+import { isAllowedNavigation, isFromPage, isVideoNavigation, videoHostOf } from './policy';
+import type {
+  InlineWebView as InlineWebViewType,
+  InlineWebViewProps,
+  VideoFrame as VideoFrameType,
+  VideoFrameProps,
+} from './types';
 
 function NativeInlineWebView({ html, baseUrl, allowedHosts, onMessage, style, testID }: InlineWebViewProps) {
   const allow = useCallback(
@@ -35,3 +40,24 @@ function NativeInlineWebView({ html, baseUrl, allowedHosts, onMessage, style, te
 }
 
 export const InlineWebView = memo(NativeInlineWebView) satisfies InlineWebViewType;
+
+function NativeVideoFrame({ uri, style, testID }: VideoFrameProps) {
+  const allow = useCallback((request: ShouldStartLoadRequest) => isVideoNavigation(request.url, uri), [uri]);
+  if (!videoHostOf(uri)) return null;
+  return createElement(WebView, {
+    source: { uri },
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest: allow,
+    javaScriptEnabled: true,
+    allowsFullscreenVideo: true,
+    allowsInlineMediaPlayback: true,
+    setSupportMultipleWindows: false,
+    javaScriptCanOpenWindowsAutomatically: false,
+    allowFileAccess: false,
+    style,
+    containerStyle: style,
+    testID,
+  });
+}
+
+export const VideoFrame = memo(NativeVideoFrame) satisfies VideoFrameType;

@@ -1,8 +1,13 @@
 import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { isAllowedNavigation } from './policy';
-import type { InlineWebView as InlineWebViewType, InlineWebViewProps } from './types';
+import { isAllowedNavigation, videoHostOf } from './policy';
+import type {
+  InlineWebView as InlineWebViewType,
+  InlineWebViewProps,
+  VideoFrame as VideoFrameType,
+  VideoFrameProps,
+} from './types';
 
 // The page posts through window.ReactNativeWebView as in the native web view; here that is a
 // message to this window, addressed to this window's origin only.
@@ -83,3 +88,22 @@ function WebInlineWebView({ html, baseUrl, allowedHosts, onMessage, style, testI
 }
 
 export const InlineWebView = memo(WebInlineWebView) satisfies InlineWebViewType;
+
+function WebVideoFrame({ uri, style, testID }: VideoFrameProps) {
+  if (!videoHostOf(uri)) return null;
+  return createElement(
+    View,
+    { style: [{ overflow: 'hidden' }, style], testID },
+    createElement('iframe', {
+      src: uri,
+      title: 'video',
+      allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
+      allowFullScreen: true,
+      sandbox: 'allow-scripts allow-same-origin allow-presentation',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      style: { border: 0, width: '100%', height: '100%' },
+    }),
+  );
+}
+
+export const VideoFrame = memo(WebVideoFrame) satisfies VideoFrameType;

@@ -28,3 +28,17 @@ export function isFromPage(pageAddress: string | undefined, baseUrl: string): bo
   const origin = originOf(pageAddress);
   return origin != null && origin === originOf(baseUrl);
 }
+
+/** Only http(s) embed pages play; anything else (script, file, data addresses) shows nothing. */
+export function videoHostOf(uri: string): string | null {
+  const url = parse(uri);
+  return url && /^https?:$/.test(url.protocol) ? url.hostname : null;
+}
+
+/** A video frame may load its own host's pages (and blank frames), nothing else. */
+export function isVideoNavigation(address: string, uri: string): boolean {
+  if (address === 'about:blank') return true;
+  const url = parse(address);
+  const host = videoHostOf(uri);
+  return !!url && !!host && /^https?:$/.test(url.protocol) && url.hostname === host;
+}

@@ -15,3 +15,13 @@ export interface InlineWebViewProps {
 }
 
 export type InlineWebView = ComponentType<InlineWebViewProps>;
+
+export interface VideoFrameProps {
+  /** The embed page of the video. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An embedded video page; it stays on its own host (the host of `uri`). */
+export type VideoFrame = ComponentType<VideoFrameProps>;
