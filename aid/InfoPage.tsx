@@ -53,7 +53,15 @@ export function InfoSection({ heading, children }: { heading: string; children: 
 }
 
 /** Questions with one answer open at a time; pressing the open one closes it. */
-export function FaqBlock({ items, heading = 'FAQ', children }: { items: readonly FaqItem[]; heading?: string; children?: ReactNode }) {
+export function FaqBlock({
+  items,
+  heading = 'FAQ',
+  children,
+}: {
+  items: readonly FaqItem[];
+  heading?: string;
+  children?: ReactNode;
+}) {
   const [open, setOpen] = useState(0);
   return (
     <View style={styles.faqBlock}>

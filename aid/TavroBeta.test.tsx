@@ -25,8 +25,19 @@ const basePackage = {
 };
 
 function open(pkg: object | null = basePackage) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getState: () => undefined };
-  render(<TavroBeta navigation={navigation as never} route={{ key: 't', name: 'TavroBeta', params: pkg ? { package: pkg } : undefined } as never} />);
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    getState: () => undefined,
+  };
+  render(
+    <TavroBeta
+      navigation={navigation as never}
+      route={{ key: 't', name: 'TavroBeta', params: pkg ? { package: pkg } : undefined } as never}
+    />,
+  );
   return navigation;
 }
 
@@ -80,7 +91,10 @@ it('finds beneficiaries by Sefo ID once each, and the donate button follows the 
   await act(async () => fireEvent.press(screen.getByLabelText('supportButton')));
   expect(navigation.navigate).toHaveBeenCalledWith(
     'PaymentScreen',
-    expect.objectContaining({ subscriptionPlan: null, sefoIdList: [expect.objectContaining({ id: 'ben_01HB0000000000000000000042', quantity: 1 })] }),
+    expect.objectContaining({
+      subscriptionPlan: null,
+      sefoIdList: [expect.objectContaining({ id: 'ben_01HB0000000000000000000042', quantity: 1 })],
+    }),
   );
   expect(server.ctx.requests.some((r) => r.url === '/store/beneficiary/sefo_id/S-0000042')).toBe(true);
 
@@ -96,5 +110,10 @@ it('keeps "Someone I Know" closed for a package only the platform assigns', asyn
   expect(screen.queryByLabelText('searchSefoIdInputBox')).toBeNull();
   expect(screen.queryByText('Subscription Plans')).toBeNull();
   await act(async () => fireEvent.press(screen.getByLabelText('supportButton')));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', expect.objectContaining({ subscriptionPlan: null })));
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PaymentScreen',
+      expect.objectContaining({ subscriptionPlan: null }),
+    ),
+  );
 });

@@ -24,7 +24,13 @@ import { ZoomableImage } from '@/ui/ZoomableImage';
 
 import { addressToShow, buildSefoIdList, fetchLetVarnuDecide, searchSefoId, type Beneficiary } from './beneficiary';
 import { faqs } from './InfoPage';
-import { displayedPriceCents, getBillingPeriod, packagePictures, planAmountText, plansWithDetail } from './packageScreen';
+import {
+  displayedPriceCents,
+  getBillingPeriod,
+  packagePictures,
+  planAmountText,
+  plansWithDetail,
+} from './packageScreen';
 import { RegisterIcon } from './pictures';
 import { RegisterForm } from './RegisterForm';
 import { buildRegistration, registerBeneficiary } from './registration';
@@ -51,7 +57,12 @@ export function SefoIdCard({ sefoId, onDelete }: { sefoId: Chosen; onDelete: (id
           {'Sefo ID: '}
           <Text style={styles.semibold}>{sefoId.sefo_id ?? ''}</Text>
         </Text>
-        <Pressable onPress={() => onDelete(sefoId.id)} testID="deleteSefoId" accessibilityLabel="deleteSefoId" hitSlop={8}>
+        <Pressable
+          onPress={() => onDelete(sefoId.id)}
+          testID="deleteSefoId"
+          accessibilityLabel="deleteSefoId"
+          hitSlop={8}
+        >
           <FEICon name="trash-2" size={18} color="#c0392b" />
         </Pressable>
       </View>
@@ -67,7 +78,13 @@ export function SefoIdCard({ sefoId, onDelete }: { sefoId: Chosen; onDelete: (id
 
 function Accordion({ title, open, onToggle }: { title: string; open: boolean; onToggle: () => void }) {
   return (
-    <Pressable style={[faqs.faqs, styles.accordion]} onPress={onToggle} testID="GCAccordion" accessibilityLabel="GCAccordion" accessibilityState={{ expanded: open }}>
+    <Pressable
+      style={[faqs.faqs, styles.accordion]}
+      onPress={onToggle}
+      testID="GCAccordion"
+      accessibilityLabel="GCAccordion"
+      accessibilityState={{ expanded: open }}
+    >
       <Text style={styles.semibold}>{title}</Text>
       <FIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} />
     </Pressable>
@@ -102,16 +119,24 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
       if (live.current && record) setLetDecideRecord(record);
     });
     if (given?.handle) {
-      void fetchApiCall<{ success?: unknown; data?: ERPackage }>('GET', undefined, `store/er-packages/handle/${encodeSegment(given.handle)}`).then(
-        (reply) => {
-          const r = reply as { success?: unknown; data?: ERPackage } | null;
-          if (live.current && r?.success === true && r.data && typeof r.data === 'object') setPkg(r.data);
-        },
-      );
+      void fetchApiCall<{ success?: unknown; data?: ERPackage }>(
+        'GET',
+        undefined,
+        `store/er-packages/handle/${encodeSegment(given.handle)}`,
+      ).then((reply) => {
+        const r = reply as { success?: unknown; data?: ERPackage } | null;
+        if (live.current && r?.success === true && r.data && typeof r.data === 'object') setPkg(r.data);
+      });
     }
     if (given) {
       void Promise.resolve()
-        .then(() => googleAnalyticDefault.logEvent('er_details_screen', { title: given.title, handle: given.handle, id: given.id }))
+        .then(() =>
+          googleAnalyticDefault.logEvent('er_details_screen', {
+            title: given.title,
+            handle: given.handle,
+            id: given.id,
+          }),
+        )
         .catch(() => undefined);
     }
     return () => {
@@ -236,7 +261,12 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
               />
             ))}
           </ProductSlider>
-          <Pressable style={styles.iconBox} onPress={() => void shareCampaign()} testID="prodcutShareButton" accessibilityLabel="prodcutShareButton">
+          <Pressable
+            style={styles.iconBox}
+            onPress={() => void shareCampaign()}
+            testID="prodcutShareButton"
+            accessibilityLabel="prodcutShareButton"
+          >
             <FEICon name="share-2" size={screenWidth * 0.05} color={TEAL} />
           </Pressable>
         </View>
@@ -262,7 +292,11 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
               disabled={pkg.let_varnu_decide === true}
               testID="someoneIKnowButton"
               accessibilityLabel="someoneIKnowButton"
-              style={[styles.choice, !letDecide ? styles.choiceOn : null, pkg.let_varnu_decide === true ? styles.half : null]}
+              style={[
+                styles.choice,
+                !letDecide ? styles.choiceOn : null,
+                pkg.let_varnu_decide === true ? styles.half : null,
+              ]}
             >
               <Text style={!letDecide ? styles.semibold : null}>Someone I Know</Text>
             </RButton>
@@ -278,7 +312,12 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
               <Accordion title="Subscription Plans" open={plansOpen} onToggle={() => setPlansOpen((o) => !o)} />
               {plansOpen ? (
                 <View>
-                  <Pressable style={[styles.plan, !plan ? styles.planOn : null]} onPress={() => setPlan(null)} testID="planRow" accessibilityLabel="planRow">
+                  <Pressable
+                    style={[styles.plan, !plan ? styles.planOn : null]}
+                    onPress={() => setPlan(null)}
+                    testID="planRow"
+                    accessibilityLabel="planRow"
+                  >
                     <View style={styles.between}>
                       <Text>No subscription</Text>
                       <Text>
@@ -318,7 +357,11 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
           {!letDecide ? (
             <View>
               {chosen.map((entry) => (
-                <SefoIdCard key={entry.id} sefoId={entry} onDelete={(id) => setChosen((list) => list.filter((e) => e.id !== id))} />
+                <SefoIdCard
+                  key={entry.id}
+                  sefoId={entry}
+                  onDelete={(id) => setChosen((list) => list.filter((e) => e.id !== id))}
+                />
               ))}
               <View style={[styles.search, error ? styles.searchError : null]}>
                 <Text style={styles.semibold}>S-</Text>
@@ -334,8 +377,17 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
                   testID="searchSefoIdInputBox"
                   accessibilityLabel="searchSefoIdInputBox"
                 />
-                <Pressable onPress={() => void runSearch()} testID="searchSefoIdButton" accessibilityLabel="searchSefoIdButton" hitSlop={8}>
-                  {busy ? <ActivityIndicator size="small" color={TEAL} /> : <FEICon name="search" size={20} color={TEAL} />}
+                <Pressable
+                  onPress={() => void runSearch()}
+                  testID="searchSefoIdButton"
+                  accessibilityLabel="searchSefoIdButton"
+                  hitSlop={8}
+                >
+                  {busy ? (
+                    <ActivityIndicator size="small" color={TEAL} />
+                  ) : (
+                    <FEICon name="search" size={20} color={TEAL} />
+                  )}
                 </Pressable>
               </View>
               {error ? (
@@ -353,7 +405,12 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
                 <Text style={styles.or}>OR</Text>
                 <View style={styles.line} />
               </View>
-              <Pressable style={styles.registerToggle} onPress={() => setFormOpen((o) => !o)} testID="registerSefoIdButton" accessibilityLabel="registerSefoIdButton">
+              <Pressable
+                style={styles.registerToggle}
+                onPress={() => setFormOpen((o) => !o)}
+                testID="registerSefoIdButton"
+                accessibilityLabel="registerSefoIdButton"
+              >
                 <Text style={styles.registerText}>Register an Sefo ID</Text>
                 <RegisterIcon size={22} />
               </Pressable>
@@ -376,13 +433,23 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
       <View style={[styles.bar, { paddingBottom: 10 + iphoneXBottomBar }]}>
         {letDecide ? (
           <View style={styles.stepper}>
-            <RButton onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))} testID="minusButton" accessibilityLabel="minusButton" style={styles.stepButton}>
+            <RButton
+              onPress={() => setQuantity((q) => (q > 1 ? q - 1 : q))}
+              testID="minusButton"
+              accessibilityLabel="minusButton"
+              style={styles.stepButton}
+            >
               <AppIcon name="minus" size={16} style={{ color: quantity === 1 ? '#bbb' : '#222' }} />
             </RButton>
             <Text style={styles.quantity} testID="packageQuantity" accessibilityLabel="packageQuantity">
               {String(quantity)}
             </Text>
-            <RButton onPress={() => setQuantity((q) => q + 1)} testID="plusButton" accessibilityLabel="plusButton" style={styles.stepButton}>
+            <RButton
+              onPress={() => setQuantity((q) => q + 1)}
+              testID="plusButton"
+              accessibilityLabel="plusButton"
+              style={styles.stepButton}
+            >
               <AppIcon name="plus" size={16} style={{ color: '#222' }} />
             </RButton>
           </View>
@@ -432,22 +499,63 @@ const styles = StyleSheet.create({
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   semibold: { fontFamily: 'Poppins-SemiBold' },
   muted: { color: '#666' },
-  sefoCard: { backgroundColor: 'white', borderRadius: 10, padding: 12, marginTop: 10, borderWidth: 1, borderColor: '#eee' },
-  search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 10, marginTop: 12 },
+  sefoCard: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginTop: 12,
+  },
   searchError: { borderColor: '#e41e3f' },
   searchInput: { flex: 1, paddingVertical: 8, marginHorizontal: 6, fontFamily: 'Poppins' },
   errorText: { color: '#e41e3f', marginTop: 4 },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
   line: { flex: 1, height: 1, backgroundColor: '#ddd' },
   or: { marginHorizontal: 10, color: '#666' },
-  registerToggle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: TEAL, borderRadius: 8, padding: 10 },
+  registerToggle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: TEAL,
+    borderRadius: 8,
+    padding: 10,
+  },
   registerText: { fontFamily: 'Poppins-SemiBold', color: TEAL },
   sectionTitle: { fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.045, marginTop: 16 },
   description: { color: '#333', marginTop: 6 },
   material: { paddingHorizontal: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: screenWidth * 0.05, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: 'white' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: screenWidth * 0.05,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+    backgroundColor: 'white',
+  },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  stepButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#eee' },
+  stepButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
   quantity: { minWidth: 24, textAlign: 'center', fontFamily: 'Poppins-SemiBold' },
   donate: { flex: 1, backgroundColor: TEAL, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   donateText: { color: 'white', fontFamily: 'Poppins-SemiBold' },

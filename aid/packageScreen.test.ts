@@ -1,4 +1,10 @@
-import { displayedPriceCents, getBillingPeriod, packagePictures, planAmountText, plansWithDetail } from './packageScreen';
+import {
+  displayedPriceCents,
+  getBillingPeriod,
+  packagePictures,
+  planAmountText,
+  plansWithDetail,
+} from './packageScreen';
 
 describe('package prices', () => {
   it.each([

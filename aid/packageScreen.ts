@@ -2,7 +2,8 @@ import { billingPeriodLabel } from '@/config/staticTexts';
 import type { ERPackage, ERPackagePlan } from '@/relief/records';
 
 /** Cents as a number, or NaN for a missing or non-numeric part. */
-const cents = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN);
+const cents = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
 
 /** What the donor is shown: the package's own cost and the platform's part, else the charged price. */
 export function displayedPriceCents(pkg: Partial<ERPackage>): number {
@@ -30,5 +31,7 @@ export function packagePictures(pkg: Partial<ERPackage>): string[] {
 }
 
 export function plansWithDetail(pkg: Partial<ERPackage>): ERPackagePlan[] {
-  return Array.isArray(pkg.plans) ? pkg.plans.filter((plan) => !!plan && typeof plan === 'object' && !!plan.plan_detail) : [];
+  return Array.isArray(pkg.plans)
+    ? pkg.plans.filter((plan) => !!plan && typeof plan === 'object' && !!plan.plan_detail)
+    : [];
 }

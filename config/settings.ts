@@ -98,7 +98,7 @@ export const settings = {
   /** Id of the back end's "let the platform decide" beneficiary, used when that record can't be fetched. */
   letVarnuDecideId: url(process.env.EXPO_PUBLIC_LET_VARNU_DECIDE_ID, 'ben_01HA43832TW4BA2Z2198HFAFB1'),
   /** Embed page of the Tavro introduction video. */
-  tavroVideoUrl: url(process.env.EXPO_PUBLIC_TAVRO_VIDEO_URL, `${LOCAL_API}videos/embed/tavro-intro`),
+  tavroVideoUrl: url(process.env.EXPO_PUBLIC_TAVRO_VIDEO_URL, `${medusaBaseUrl}videos/embed/tavro-intro`),
   /** Page of the award programme that recognised the Sefo ID. */
   sefoAwardUrl: url(process.env.EXPO_PUBLIC_SEFO_AWARD_URL, `${LOCAL_SITE}/awards/sefo-id`),
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */

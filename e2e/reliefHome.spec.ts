@@ -70,7 +70,7 @@ test('the next start shows the cached blocks before the slow back end answers', 
 test('a campaign card opens the campaign and a package card the package screen', async ({ page }) => {
   await openVelline(page);
   await home(page).getByLabel('erPackageItem').first().click();
-  await expect(page.getByLabel('placeholderRoute').filter({ hasText: 'TavroBeta' })).toBeVisible();
+  await expect(page.getByLabel('productName')).toBeVisible();
 
   await openVelline(page);
   await home(page).getByLabel('erCampaignProductItem').first().click();

@@ -4,8 +4,8 @@ type Page = import('@playwright/test').Page;
 
 async function openSefoIdPage(page: Page) {
   await page.goto('/');
-  await expect(page.getByLabel('homeTab')).toBeVisible();
-  await hook(page, 'push.open', { messageId: 'e2e-sefo', data: { screenName: 'SefoIdHome' } });
+  await page.getByLabel('vellineButton').click();
+  await page.getByTestId('reliefHome').getByLabel('sefoIDBtn').click();
   await expect(page.getByText('Transforming Lives with')).toBeVisible();
 }
 

@@ -2,7 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { BeneficiaryPick } from '@/aid/beneficiary';
 import type { ProductCategory, ShopProduct, Vendor } from '@/data/stores/homeTypes';
+import type { ERPackage, ERPackagePlan } from '@/relief/records';
 
 // Param records of every route. Records of areas that type them themselves travel as plain records
 // here; a screen narrows what it reads.
@@ -69,8 +71,9 @@ export type MainStackParamList = {
   AngelInvest: undefined;
   VCInvest: undefined;
   IndividualSupportPayment: undefined;
-  TavroBeta: { package?: AnyRecord } | undefined;
-  PaymentScreen: { subscriptionPlan?: AnyRecord | null; sefoIdList?: unknown[]; erPackage?: AnyRecord } | undefined;
+  TavroBeta: { package?: ERPackage | AnyRecord } | undefined;
+  PaymentScreen:
+    { subscriptionPlan?: ERPackagePlan | null; sefoIdList?: BeneficiaryPick[]; erPackage?: ERPackage } | undefined;
   TavroSuccess: { donation?: AnyRecord } | undefined;
   TavroHome: undefined;
   CampaignDetails: { campaign?: AnyRecord; supports?: SupportsParam } | undefined;

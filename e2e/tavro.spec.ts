@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+
+type Page = import('@playwright/test').Page;
+
+const fill = async (page: Page, label: string, text: string) => {
+  const box = page.getByLabel(label, { exact: true });
+  await box.fill(text);
+  await box.blur();
+};
+
+test('Velline → Tavro home → a package → beneficiaries by Sefo ID and registered on the spot → checkout', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('vellineButton').click();
+  await page.getByTestId('reliefHome').getByText('Tavro Packages').click();
+  await expect(page.getByText('Experience transparent aid delivery')).toBeVisible();
+  await expect(page.getByTestId('tavroVideo').locator('iframe')).toHaveAttribute(
+    'src',
+    /\/videos\/embed\/tavro-intro$/,
+  );
+  await expect(page.getByLabel('erPackageItem').filter({ visible: true })).toHaveCount(5);
+
+  await page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }).click();
+  await expect(page.getByLabel('productName')).toHaveText('Winter Family Kit');
+  await page.getByLabel('someoneIKnowButton').click();
+
+  await page.getByLabel('searchSefoIdInputBox').fill('404');
+  await page.getByLabel('searchSefoIdButton').click();
+  await expect(page.getByLabel('sefoIdNotFound')).toHaveText("This Sefo ID doesn't exist!");
+  await page.getByLabel('searchSefoIdInputBox').fill('42');
+  await expect(page.getByLabel('sefoIdNotFound')).toHaveCount(0);
+  await page.getByLabel('searchSefoIdButton').click();
+  await expect(page.getByLabel('sefoIdCard')).toHaveCount(1);
+  await expect(page.getByLabel('sefoIdCard').getByText('S-0000042')).toBeVisible();
+
+  // A family registered on the spot joins the list.
+  await page.getByLabel('registerSefoIdButton').click();
+  for (const [label, text] of [
+    ['referrerNameInputBox', 'Ali'],
+    ['referrerLastNameInputBox', 'Karimi'],
+    ['referrerCellPhoneInputBox', '0700123456'],
+    ['referrerEmailInputBox', 'ali@example.org'],
+  ] as const)
+    await fill(page, label, text);
+  await page.getByLabel('registerFamilyButton').click();
+  await expect(page.getByText('Register the family')).toBeVisible();
+  for (const [label, text] of [
+    ['familyFirstNameInputBox', 'Mina'],
+    ['familyLastNameInputBox', 'Rahimi'],
+    ['familyCityInputBox', 'Balkh'],
+    ['familyDisctrictInputBox', 'Mazar'],
+    ['familyPrimaryPhoneInputBox', '93700111444'],
+  ] as const)
+    await fill(page, label, text);
+  await page.getByTestId('genderPicker').click();
+  await page.getByText('Female', { exact: true }).click();
+  await expect(page.getByLabel('registerFamilyButton')).not.toHaveAttribute('aria-disabled', 'true', {
+    timeout: 15_000,
+  });
+  await page.getByLabel('registerFamilyButton').click();
+  await expect(page.getByLabel('sefoIdRegistered')).toBeVisible();
+  await expect(page.getByLabel('sefoIdCard')).toHaveCount(2);
+  await expect(page.getByText('Register the family')).toHaveCount(0);
+
+  const registration = (await backend.requests()).find((r) => r.method === 'POST' && r.url === '/store/beneficiary');
+  // The package screen sends the referrer phone as typed.
+  expect(registration?.body).toMatchObject({
+    referrer_phone: '0700123456',
+    beneficiary_province: 'balkh',
+    beneficiary_primary_phone: '+93700111444',
+  });
+
+  await page.getByLabel('supportButton').click();
+  await expect(page.getByLabel('placeholderRoute').filter({ hasText: 'PaymentScreen' })).toBeVisible();
+});
