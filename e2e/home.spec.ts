@@ -113,8 +113,19 @@ const SHOP = [
   { type: 'category (feature tree)', route: 'CategoryHome', request: null, shows: 'category: id=201' },
 ];
 const RELIEF = [
-  { type: 'CAMPAIGN', route: 'CampaignDetails', request: '/store/campaigns/handle/clean-water-for-herat' },
-  { type: 'GRANDCHALLENGE', route: 'GrandChallenge', request: '/store/grand-challenge/handle/winter' },
+  // Built screens show the record's title rather than a stand-in page.
+  {
+    type: 'CAMPAIGN',
+    route: 'CampaignDetails',
+    request: '/store/campaigns/handle/clean-water-for-herat',
+    title: 'Clean Water for Herat',
+  },
+  {
+    type: 'GRANDCHALLENGE',
+    route: 'GrandChallenge',
+    request: '/store/grand-challenge/handle/winter',
+    title: 'Winter Survival Challenge',
+  },
   { type: 'PACKAGE', route: 'TavroBeta', request: '/store/er-packages/handle/winter-family-kit' },
 ];
 
@@ -134,7 +145,8 @@ for (const [index, banner] of RELIEF.entries()) {
     await openHome(page);
     await page.getByLabel('vellineButton').click();
     await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(index).click();
-    await expectRoute(page, banner.route);
+    if ('title' in banner) await expect(page.getByLabel('productName').filter({ hasText: banner.title })).toBeVisible();
+    else await expectRoute(page, banner.route);
     expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
   });
 }

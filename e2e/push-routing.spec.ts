@@ -34,13 +34,10 @@ test('a tapped message with a product id opens that product', async ({ page, bac
 test('tapped relief messages open the grand challenge and the campaign by handle', async ({ page }) => {
   await startApp(page);
   await tap(page, { GCSku: 'winter' });
-  await expect(route(page)).toHaveText('GrandChallenge');
-  await expect(param(page, 'grandChallenge')).toContainText('handle=winter');
-  await expect(param(page, 'supports')).toHaveText('supports: list of 0');
+  await expect(page.getByLabel('productName').filter({ hasText: 'Winter Survival Challenge' })).toBeVisible();
 
   await tap(page, { campaignSku: 'clean-water-for-herat' });
-  await expect(route(page)).toHaveText('CampaignDetails');
-  await expect(param(page, 'campaign')).toContainText('id=camp_01CLEANWATERHERAT');
+  await expect(page.getByLabel('productName').filter({ hasText: 'Clean Water for Herat' })).toBeVisible();
 });
 
 test('a message naming a screen opens it, with its declared header', async ({ page }, testInfo) => {

@@ -73,6 +73,7 @@ test('a campaign card opens the campaign and a package card the package screen',
   await expect(page.getByLabel('productName')).toBeVisible();
 
   await openVelline(page);
+  const firstTitle = await home(page).getByLabel('erCampaignProductItem').first().getByText(/\w/).first().textContent();
   await home(page).getByLabel('erCampaignProductItem').first().click();
-  await expect(page.getByLabel('placeholderRoute').filter({ hasText: 'CampaignDetails' })).toBeVisible();
+  await expect(page.getByLabel('productName').filter({ hasText: firstTitle ?? '' })).toBeVisible();
 });

@@ -84,7 +84,7 @@ test('a launch by a tapped notification keeps it once in the inbox and opens its
     }
   }, message);
   await page.goto('/');
-  await expectRoute(page, 'CampaignDetails');
+  await expect(page.getByLabel('productName').filter({ hasText: 'Clean Water for Herat' })).toBeVisible();
   const inbox = JSON.parse((await page.evaluate(() => localStorage.getItem('pushNotificationMsg'))) ?? '[]');
   expect(inbox.map((n: { id: string }) => n.id)).toEqual(['older', 'launch-1']);
   const requests = await backend.requests();

@@ -44,6 +44,8 @@ export const stackScreens: StackScreens = {
   ForgotPasswordSuccess: lazyScreen(() => import('@/account/ForgotPasswordSuccess')),
   RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
   Product: lazyScreen(() => import('@/shop/ProductScreen')),
+  CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
+  GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
