@@ -7,7 +7,6 @@ type Page = import('@playwright/test').Page;
 // Screens below the top one stay mounted: read the top card (the last one drawn).
 const top = (page: Page) => page.getByTestId('placeholderScreen').last();
 const route = (page: Page) => top(page).getByTestId('placeholderRoute');
-const param = (page: Page, key: string) => top(page).getByTestId(`placeholderParam-${key}`);
 
 async function startApp(page: Page) {
   await page.goto('/');
