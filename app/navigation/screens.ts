@@ -46,6 +46,7 @@ export const stackScreens: StackScreens = {
   Product: lazyScreen(() => import('@/shop/ProductScreen')),
   CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
+  Cart: lazyScreen(() => import('@/cart/CartScreen')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

@@ -1,0 +1,85 @@
+import { seedAppCart, serverCart } from './cartHelpers';
+import { expect, test } from './fixtures';
+
+type Page = import('@playwright/test').Page;
+
+async function openCart(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByLabel('cartButtonOnHeader').first().click();
+}
+
+test('a cart from several sellers: quantity, codes, one line, then every line', async ({ page, backend }) => {
+  const cart = await serverCart([
+    { variant: 'variant_001JEWELR_1' },
+    { variant: 'variant_002JEWELR_1' },
+    { variant: 'variant_013HOMEDE_1' },
+  ]);
+  const sellers = new Set(
+    cart.items.map((l: { variant: { product: { vendor_id: string } } }) => l.variant.product.vendor_id),
+  );
+  expect(sellers.size).toBeGreaterThan(1);
+  await seedAppCart(page, cart);
+  await openCart(page);
+  const rows = page.getByLabel('cartProductDetailsBox');
+  await expect(rows).toHaveCount(3);
+
+  // A quantity change goes to the back end as a number.
+  await page.getByLabel('plusButton').first().click();
+  await expect(page.getByLabel('productQuantityInputBox').first()).toHaveValue('2');
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.method === 'POST' && r.url.includes(`/line-items/${cart.items[0].id}`))
+        .map((r) => r.body),
+    )
+    .toEqual([{ quantity: 2 }]);
+
+  // A good code shows the saving and comes off again; an expired one says why.
+  const code = page.getByPlaceholder('Coupon code');
+  await code.fill('WELCOME10');
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText(/Coupon Applied \(You saved \$\d+\.\d\d\)/)).toBeVisible();
+  await page.getByLabel('deleteCouponButton').click();
+  await expect(page.getByPlaceholder('Coupon code')).toHaveValue('');
+  await page.getByPlaceholder('Coupon code').fill('SUMMER23');
+  await page.getByText('Apply', { exact: true }).click();
+  await expect(page.getByText('Discount is expired')).toBeVisible();
+  await expect(page.getByPlaceholder('Coupon code')).toHaveValue('SUMMER23');
+
+  // One line, after the confirmation.
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Are you sure you want to remove this product from your cart?');
+    void dialog.accept();
+  });
+  await page.getByLabel('removeProductFromCartButton').last().click();
+  await expect(rows).toHaveCount(2);
+
+  // Every line: the cart is let go, the empty state leads into the shop.
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Are you sure you want to remove all products from your cart?');
+    void dialog.accept();
+  });
+  await page.getByText('Remove all items').click();
+  await expect(
+    page.getByText('Your cart is empty! Seems like you haven\u2019t found your favorite products yet!'),
+  ).toBeVisible();
+  await expect(page.getByLabel('checkoutButton')).toHaveCount(0);
+  const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE' && r.url.includes('/line-items/'));
+  expect(deletes).toHaveLength(3);
+
+  await page.getByLabel('exploreProductsButton').click();
+  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('CategoryHome');
+});
+
+test('"No" keeps the lines; checkout opens from the bar', async ({ page, backend }) => {
+  await seedAppCart(page, await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1' }]));
+  await openCart(page);
+  await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(2);
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByText('Remove all items').click();
+  await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(2);
+  expect((await backend.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  await page.getByLabel('checkoutButton').click();
+  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('CheckoutScreen');
+});

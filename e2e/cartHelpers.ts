@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { API } from '../scripts/e2e-env.mjs';
+
+// Puts lines into a cart through the local back end and hands that cart to the app the way the app keeps it
+// ("cart-storage" in the fast store, which the browser build keeps in localStorage, each entry JSON-encoded twice).
+
+type Json = Record<string, any>;
+
+export async function api(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: Json }> {
+  const response = await fetch(`${API}/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+/** A server cart holding the given variants (one each unless told), expanded as the app fetches it. */
+export async function serverCart(lines: { variant: string; quantity?: number }[], token?: string): Promise<Json> {
+  const created = await api('POST', 'store/carts', undefined, token);
+  const id = created.body.cart.id as string;
+  for (const line of lines) {
+    const added = await api(
+      'POST',
+      `store/carts/${id}/line-items`,
+      { variant_id: line.variant, quantity: line.quantity ?? 1 },
+      token,
+    );
+    if (!added.body.cart) throw new Error(`line ${line.variant}: ${added.body.message}`);
+  }
+  return (await api('GET', `store/carts/${id}?expand=items.variant.product.vendor`, undefined, token)).body
+    .cart as Json;
+}
+
+/** Makes the app start with this server cart as its own. */
+export async function seedAppCart(page: Page, cart: Json): Promise<void> {
+  const stored = {
+    state: { cart: { ...cart, cart_id: cart.id, loading: false, error: null, update: -1 } },
+    version: 0,
+  };
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('__cart_seeded')) {
+        localStorage.setItem('mmkv.default\\cart-storage', value);
+        sessionStorage.setItem('__cart_seeded', '1');
+      }
+    },
+    JSON.stringify(JSON.stringify(stored)),
+  );
+}
+
+/** The cart the app holds now, as kept on the phone. */
+export async function appCart(page: Page): Promise<Json | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('mmkv.default\\cart-storage'));
+  // Each entry is a JSON string literal holding the envelope's JSON text.
+  return raw ? ((JSON.parse(JSON.parse(raw) as string) as Json).state?.cart ?? null) : null;
+}
