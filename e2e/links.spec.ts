@@ -59,7 +59,7 @@ test('app links to a grand challenge, a seller and the seller list', async ({ pa
 test("the navigator's own paths open the cart, orders and checkout", async ({ page }) => {
   await startApp(page);
   await open(page, 'varnu://cart');
-  await expect(route(page)).toHaveText('Cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
 
   await open(page, 'varnu://orders/100234');
   await expect(route(page)).toHaveText('MyOrders');
@@ -80,10 +80,10 @@ test('an unknown shop category falls back to the main tree', async ({ page }) =>
 test('a link the server cannot resolve returns to the tab bar', async ({ page }) => {
   await startApp(page);
   await open(page, 'varnu://cart');
-  await expect(route(page)).toHaveText('Cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
   await open(page, 'varnu://products/no-such-product');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await expect(route(page)).toBeHidden();
+  await expect(page.getByTestId('emptyCartText')).toBeHidden();
 });
 
 test('the tab bar: four tabs, and a second press of a tab scrolls it to the top', async ({ page }, testInfo) => {

@@ -64,12 +64,12 @@ test('a message naming a screen opens it, with its declared header', async ({ pa
 test('listed keys without a target of their own, and unknown handles, lead to the tab bar', async ({ page }) => {
   await startApp(page);
   await tap(page, { screenName: 'Cart' });
-  await expect(route(page)).toHaveText('Cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
   await tap(page, { productSku: 'RING-01', productId: 'prod_001JEWELR' });
   await expect(page.getByLabel('homeTab')).toBeVisible();
 
   await tap(page, { screenName: 'Cart' });
-  await expect(route(page)).toHaveText('Cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
   await tap(page, { packageSku: 'no-such-package' });
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
@@ -77,7 +77,7 @@ test('listed keys without a target of their own, and unknown handles, lead to th
 test('an order message opens the tab bar for a guest', async ({ page }) => {
   await startApp(page);
   await tap(page, { screenName: 'Cart' });
-  await expect(route(page)).toHaveText('Cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
   await tap(page, { orderId: '100234' });
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
