@@ -47,6 +47,7 @@ export const stackScreens: StackScreens = {
   CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
   Cart: lazyScreen(() => import('@/cart/CartScreen')),
+  CampaignList: lazyScreen(() => import('@/relief/CampaignList')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

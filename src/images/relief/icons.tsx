@@ -71,3 +71,12 @@ export function HeartIcon({ width, height, colour = TEAL }: Size) {
     </Svg>
   );
 }
+
+/** A funnel: the list filter. */
+export function FilterIcon({ width, height, colour = '#111111' }: Size) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" stroke={colour} strokeWidth={1.8}>
+      <Path d="M3 5h18l-7 8v6l-4 2v-8z" strokeLinejoin="round" />
+    </Svg>
+  );
+}

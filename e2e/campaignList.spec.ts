@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The campaign list behind the Velline page's boxes: paging to the end, the category filter and the grand
+// challenges tab.
+
+const list = (page: Page) => page.getByTestId('campaignList').last();
+
+async function openTrending(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('vellineButton').click();
+  const box = page.getByTestId('reliefHome').getByText('Trending Now', { exact: true });
+  await expect(box).toBeVisible();
+  await box.click();
+  await expect(list(page).getByLabel('erCampaignProductItem').first()).toBeVisible();
+}
+
+const pageRequests = async (backend: { requests(): Promise<{ url: string }[]> }) =>
+  (await backend.requests())
+    .map((r) => r.url)
+    .filter((url) => url.startsWith('/store/campaigns/trending-campaigns?limit=10'));
+
+test('"Trending Now" lists its campaigns page by page to the end', async ({ page, backend }) => {
+  await openTrending(page);
+  expect(await pageRequests(backend)).toEqual(['/store/campaigns/trending-campaigns?limit=10&offset=0&categories=']);
+  // Scroll until the last page has come and the empty page after it ended the paging.
+  for (let i = 0; i < 40 && (await pageRequests(backend)).length < 4; i++) {
+    await list(page).hover();
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(() => pageRequests(backend)).toEqual(
+    [0, 1, 2, 3].map((n) => `/store/campaigns/trending-campaigns?limit=10&offset=${n}&categories=`),
+  );
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  expect(await pageRequests(backend)).toHaveLength(4);
+  await expect(page.getByTestId('campaignListFooter')).toHaveCount(0);
+});
+
+test('a category filter keeps only its campaigns', async ({ page, backend }) => {
+  await openTrending(page);
+  await page.getByLabel('filterButton').click();
+  await page.getByLabel('categoryChip').filter({ hasText: 'Clean Water' }).click();
+  await page.getByLabel('applyFilterButton').click();
+  await expect(page.getByTestId('filterSheet')).toBeHidden();
+  const cards = list(page).getByLabel('erCampaignProductItem');
+  await expect(cards).toHaveCount(6);
+  for (const text of await cards.allTextContents()) expect(text).toMatch(/Clean Water for Herat|Clean Wells for/);
+  expect(await pageRequests(backend)).toContain(
+    '/store/campaigns/trending-campaigns?limit=10&offset=0&categories=ccat_02WATER',
+  );
+});
+
+test('the Grand Challenges tab lists them and opens one', async ({ page }) => {
+  await openTrending(page);
+  await page.getByLabel('grandChallengeButton').last().click();
+  const grand = page.getByTestId('grandChallengeList').last().getByLabel('erCampaignProductItem');
+  await expect(grand).toHaveCount(3);
+  await grand.filter({ hasText: 'Herat Earthquake Recovery' }).click();
+  await expect(page.getByTestId('donationDetails').last().getByLabel('productName')).toHaveText(
+    'Herat Earthquake Recovery',
+  );
+});
