@@ -59,7 +59,7 @@ test('the Grand Challenges tab lists them and opens one', async ({ page }) => {
   await openTrending(page);
   await page.getByLabel('grandChallengeButton').last().click();
   const grand = page.getByTestId('grandChallengeList').last().getByLabel('erCampaignProductItem');
-  await expect(grand).toHaveCount(3);
+  await expect(grand).toHaveCount(5);
   await grand.filter({ hasText: 'Herat Earthquake Recovery' }).click();
   await expect(page.getByTestId('donationDetails').last().getByLabel('productName')).toHaveText(
     'Herat Earthquake Recovery',

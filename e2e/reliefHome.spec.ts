@@ -17,8 +17,10 @@ test('the Velline page shows every block from the back end', async ({ page, back
   await openVelline(page);
   const relief = home(page);
   await expect(relief.getByText('Tavro Packages')).toBeVisible();
-  // Five listed packages; the charge-only and the two partner packages are left out.
-  await expect(relief.getByLabel('erPackageItem')).toHaveCount(5);
+  // The charge-only and the two partner packages are left out.
+  await expect(relief.getByLabel('erPackageItem')).toHaveCount(9);
+  await expect(relief.getByText('Winter Wood Token')).toHaveCount(0);
+  await expect(relief.getByText('Institute Partner Package')).toHaveCount(0);
   await expect(relief.getByText('$ 100.00')).toBeVisible();
   await expect(relief.getByLabel('donateLetVarnuDecideButton')).toBeVisible();
   for (const title of ['Trending Now', 'Need a Boost', 'Recently Started', 'Grand Challenges']) {
@@ -61,7 +63,7 @@ test('the next start shows the cached blocks before the slow back end answers', 
   await backend.script({ delayMs: 8000 });
   await openVelline(page);
   const started = Date.now();
-  await expect(home(page).getByLabel('erPackageItem')).toHaveCount(5, { timeout: 4000 });
+  await expect(home(page).getByLabel('erPackageItem')).toHaveCount(9, { timeout: 4000 });
   await expect(home(page).getByLabel('grandChallengeClickableItems')).toHaveCount(3, { timeout: 1000 });
   await expect(home(page).getByText('Recently Started')).toBeAttached({ timeout: 1000 });
   expect(Date.now() - started).toBeLessThan(6000);

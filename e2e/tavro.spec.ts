@@ -20,7 +20,8 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     'src',
     /\/videos\/embed\/tavro-intro$/,
   );
-  await expect(page.getByLabel('erPackageItem').filter({ visible: true })).toHaveCount(5);
+  // Every seed package but the charge-only one and the two partner packages.
+  await expect(page.getByLabel('erPackageItem').filter({ visible: true })).toHaveCount(9);
 
   await page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }).click();
   await expect(page.getByLabel('productName')).toHaveText('Winter Family Kit');

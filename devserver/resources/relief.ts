@@ -122,7 +122,14 @@ function servePagedCampaigns(app: FastifyInstance, ctx: DevContext) {
 
 const relief: Resource = (app, ctx) => {
   servePagedCampaigns(app, ctx);
-  serveRecords(app, '/store/er-packages', 'Package', packages, (p) => shapePackage(p, ctx));
+  // Packages list by `category` when one is asked for.
+  app.get<{ Querystring: Query }>('/store/er-packages', async (request) => {
+    const category = first(request.query.category);
+    const listed = category ? packages.filter((p) => p.category_id === category) : packages;
+    const { data, ...rest } = page(listed, request.query);
+    return { success: true, data: data.map((p) => shapePackage(p, ctx)), ...rest };
+  });
+  serveRecords(app, '/store/er-packages', 'Package', packages, (p) => shapePackage(p, ctx), { list: false });
   serveRecords(app, '/store/grand-challenge', 'Grand challenge', grandChallenges, (gc) => shapeGrandChallenge(gc, ctx));
   serveRecords(app, '/store/campaigns', 'Campaign', campaigns, (c) => shapeCampaign(c, ctx), { list: false });
 };

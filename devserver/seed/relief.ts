@@ -30,7 +30,12 @@ export interface SeedPackage extends SeedReliefRecord {
   subscribable: boolean;
   plans: SeedPackagePlan[] | null;
   metadata: { materials: { item: string; qty: string | number }[] };
+  /** Campaign category the package is listed under (`category` of the list). */
+  category_id?: string;
 }
+
+/** The Ramadan category of packages, as the Ramadan page asks for it. */
+export const RAMADAN_PACKAGE_CATEGORY = 'campType_01JMVZTN0DBTYKJMRYD0T1CFJE';
 
 export interface SeedCampaign extends SeedReliefRecord {
   raised_amount: number | string;
@@ -163,6 +168,7 @@ export const packages: SeedPackage[] = [
   pkg({
     id: 'pac_05RAMADANIFTAR',
     handle: 'ramadan-iftar-package',
+    category_id: RAMADAN_PACKAGE_CATEGORY,
     title: 'Ramadan Iftar Package',
     description: 'Dates, lentils, rice and oil to break the fast for a family through the month of Ramadan.',
     thumbnail: 'package-ramadan-iftar-package',
@@ -192,11 +198,12 @@ packages.push(
   {
     ...packages[0]!,
     id: 'pac_06WOODTOKEN',
-    handle: 'winter-wood-token',
+    handle: 'winter-wood-package',
+    category_id: RAMADAN_PACKAGE_CATEGORY,
     title: 'Winter Wood Token',
     description: 'One bundle of firewood, given as part of the winter appeal.',
-    thumbnail: 'package-winter-wood-token',
-    images: ['package-winter-wood-token-1'],
+    thumbnail: 'package-winter-wood-package',
+    images: ['package-winter-wood-package-1'],
     price: 100,
     vendor_package_price: 80,
     platform_fee: 20,
@@ -205,6 +212,56 @@ packages.push(
     subscribable: false,
     plans: null,
     created_at: '2025-11-01T08:00:00.000Z',
+  },
+  {
+    ...packages[0]!,
+    id: 'pac_09STREETCHILDREN',
+    handle: 'package-street-children',
+    title: 'Street Children Winter Kit',
+    description: 'A warm coat, boots, gloves and a hot meal voucher for one child who works on the streets.',
+    thumbnail: 'package-street-children',
+    images: ['package-street-children-1'],
+    price: 4120,
+    vendor_package_price: 3500,
+    platform_fee: 300,
+    delivery_charges_fee: 200,
+    transaction_fee: 120,
+    subscribable: false,
+    plans: null,
+    created_at: '2025-11-10T08:00:00.000Z',
+  },
+  {
+    ...packages[0]!,
+    id: 'pac_10WINTERFAMILY2',
+    handle: 'winter-family-package',
+    title: 'Winter Family Package',
+    thumbnail: 'package-winter-family-package',
+    images: ['package-winter-family-package-1'],
+    created_at: '2025-11-12T08:00:00.000Z',
+  },
+  {
+    ...packages[4]!,
+    id: 'pac_11RAMADAN',
+    handle: 'ramadan-package',
+    title: 'Ramadan Food Package',
+    thumbnail: 'package-ramadan-package',
+    images: ['package-ramadan-package-1'],
+    category_id: RAMADAN_PACKAGE_CATEGORY,
+    created_at: '2026-02-12T08:00:00.000Z',
+  },
+  {
+    ...packages[4]!,
+    id: 'pac_12IFTAR',
+    handle: 'iftar',
+    title: 'Iftar for a Family',
+    description: 'A week of iftar meals for a family of six.',
+    thumbnail: 'package-iftar',
+    images: ['package-iftar-1'],
+    price: 2600,
+    vendor_package_price: 2000,
+    platform_fee: 200,
+    category_id: RAMADAN_PACKAGE_CATEGORY,
+    created_at: '2026-02-13T08:00:00.000Z',
   },
   { ...packages[1]!, id: 'pac_07INSTITUTE', handle: 'institute-partner-package', title: 'Institute Partner Package' },
   { ...packages[1]!, id: 'pac_08FOUNDATION', handle: 'foundation-partner-package', title: 'Foundation Partner Package' },
@@ -442,5 +499,33 @@ export const grandChallenges: SeedGrandChallenge[] = [
     campaign_handles: ['earthquake-shelters-zinda-jan', 'clean-water-for-herat', 'mobile-clinic-kunar'],
     is_enabled: true,
     created_at: '2025-10-08T08:00:00.000Z',
+  },
+  {
+    id: 'gc_04CHILDRELIEF',
+    handle: 'child-relief',
+    title: 'Emergency Child Relief',
+    description: 'Food, milk and care for 10,000 malnourished children under five.',
+    thumbnail: 'grand-challenge-child-relief',
+    images: ['grand-challenge-child-relief-1'],
+    small_image: null,
+    raised_amount: 2500000,
+    campaign_target: 10000000,
+    campaign_handles: ['mobile-clinic-kunar'],
+    is_enabled: true,
+    created_at: '2025-09-01T08:00:00.000Z',
+  },
+  {
+    id: 'gc_05WOMENINTECH',
+    handle: 'women-in-tech',
+    title: '50 Afghan Women in Tech',
+    description: 'A year-long paid fellowship in software for fifty Afghan women.',
+    thumbnail: 'grand-challenge-women-in-tech',
+    images: ['grand-challenge-women-in-tech-1', 'grand-challenge-women-in-tech-2'],
+    small_image: null,
+    raised_amount: 7400000,
+    campaign_target: 37000000,
+    campaign_handles: [],
+    is_enabled: true,
+    created_at: '2025-08-01T08:00:00.000Z',
   },
 ];
