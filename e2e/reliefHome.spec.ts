@@ -21,7 +21,7 @@ test('the Velline page shows every block from the back end', async ({ page, back
   await expect(relief.getByLabel('erPackageItem')).toHaveCount(9);
   await expect(relief.getByText('Winter Wood Token')).toHaveCount(0);
   await expect(relief.getByText('Institute Partner Package')).toHaveCount(0);
-  await expect(relief.getByText('$ 100.00')).toBeVisible();
+  await expect(relief.getByText('$ 100.00').first()).toBeVisible();
   await expect(relief.getByLabel('donateLetVarnuDecideButton')).toBeVisible();
   for (const title of ['Trending Now', 'Need a Boost', 'Recently Started', 'Grand Challenges']) {
     await expect(relief.getByText(title, { exact: true })).toBeAttached();
