@@ -17,7 +17,8 @@ async function openByName(page: Page, name: string) {
   await hook(page, 'push.open', { messageId: `open-${name}-${Date.now()}`, data: { screenName: name } });
 }
 
-test('a new customer signs up, sets the password from the mail and signs in', async ({ page }, testInfo) => {
+test('a new customer signs up, sets the password from the mail and signs in', async ({ page, backend }, testInfo) => {
+  void backend;
   await settled(page);
   await openByName(page, 'Login');
   await expect(page.getByLabel('loginScreen')).toBeVisible();

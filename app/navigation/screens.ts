@@ -48,6 +48,12 @@ export const stackScreens: StackScreens = {
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
   Cart: lazyScreen(() => import('@/cart/CartScreen')),
   CampaignList: lazyScreen(() => import('@/relief/CampaignList')),
+  ProfileTab: lazyScreen<MainStackScreenProps<'ProfileTab'>>(() =>
+    import('@/account/ProfileTab').then((m) => ({ default: m.ProfileTabRoute })),
+  ),
+  Settings: lazyScreen(() => import('@/account/Settings')),
+  ProfileSetting: lazyScreen(() => import('@/account/Profile')),
+  ChangePassword: lazyScreen(() => import('@/account/ChangePassword')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
@@ -59,7 +65,7 @@ export const loadDevKitScreen = (): ComponentType =>
 export const tabScreens: TabScreens = {
   Shop: tabPlaceholderScreen('Shop', true),
   Favourites: tabPlaceholderScreen('Favourites', true),
-  Profile: tabPlaceholderScreen('ProfileTab', true),
+  Profile: lazyScreen(() => import('@/account/ProfileTab')),
 };
 
 /** The Home tab: `Explore`, the section pager of the shell. It sets no `scrollToTop`. */

@@ -8,7 +8,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { settings } from '@/config/settings';
 
-import type { SocialSignIn } from './types';
+import { PLAY_SERVICES_NOT_AVAILABLE, type SocialSignIn } from './types';
 
 const NO_GOOGLE_TOKEN = 'Google did not confirm your account. Please try again.';
 const NO_APPLE_TOKEN = 'Apple did not confirm your Apple ID. Please try again.';
@@ -28,7 +28,9 @@ function googleFailure(error: unknown): Error {
   if (isErrorWithCode(error)) {
     if (error.code === statusCodes.IN_PROGRESS) return new Error('A Google sign-in is already in progress.');
     if (error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
-      return new Error('Google Play services are missing or out of date on this phone.');
+      return Object.assign(new Error('Google Play services are missing or out of date on this phone.'), {
+        code: PLAY_SERVICES_NOT_AVAILABLE,
+      });
     }
   }
   return new Error('Google sign-in failed. Please try again.');
@@ -89,5 +91,9 @@ export const socialSignIn = {
           : new Error('Apple sign-in failed. Please try again.');
       }
     },
+  },
+  // The app offers no Facebook sign-in, so there is never a Facebook session to end.
+  facebook: {
+    async logOut() {},
   },
 } satisfies SocialSignIn;

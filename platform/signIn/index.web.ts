@@ -1,6 +1,8 @@
 import { exposeHook } from '../testHooks';
 import type { AppleCredential, GoogleCredential, SignInOutcome, SocialSignIn } from './types';
 
+export { PLAY_SERVICES_NOT_AVAILABLE } from './types';
+
 /**
  * The browser build has no Google or Apple sign-in sheet. These stand-ins answer as the sheets do: with a
  * test identity token the local back end accepts ("devtoken.<provider>.<base64url JSON>"; never accepted
@@ -14,7 +16,9 @@ export interface TestIdentity {
 }
 
 type Next =
-  { outcome: 'success'; identity: TestIdentity } | { outcome: 'cancel' } | { outcome: 'fail'; message: string };
+  | { outcome: 'success'; identity: TestIdentity }
+  | { outcome: 'cancel' }
+  | { outcome: 'fail'; message: string; code?: string };
 
 const DEFAULT_IDENTITY: Record<'google' | 'apple', TestIdentity> = {
   google: { sub: 'google-test-user', email: 'google.user@varnu.app', givenName: 'Gale', familyName: 'Googler' },
@@ -30,7 +34,9 @@ const next: Record<'google' | 'apple', Next | null> = { google: null, apple: nul
 let appleAvailable = true;
 /** Apple shares the e-mail and name only the first time; afterwards only the token carries the e-mail. */
 const appleSeen = new Set<string>();
-const log: { provider: 'google' | 'apple'; action: 'signIn' | 'signOut'; outcome?: string }[] = [];
+const log: { provider: 'google' | 'apple' | 'facebook'; action: 'signIn' | 'signOut'; outcome?: string }[] = [];
+/** Sign-out calls scripted to fail once (the real kits can, on a phone without the service, say). */
+const failNext = { googleSignOut: false, facebookLogOut: false };
 
 function toBase64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);
@@ -61,7 +67,7 @@ export const socialSignIn = {
       const scripted = take('google');
       log.push({ provider: 'google', action: 'signIn', outcome: scripted.outcome });
       if (scripted.outcome === 'cancel') return { type: 'cancelled' };
-      if (scripted.outcome === 'fail') throw new Error(scripted.message);
+      if (scripted.outcome === 'fail') throw Object.assign(new Error(scripted.message), { code: scripted.code });
       const { identity } = scripted;
       return {
         type: 'success',
@@ -75,6 +81,10 @@ export const socialSignIn = {
     },
     async signOut() {
       log.push({ provider: 'google', action: 'signOut' });
+      if (failNext.googleSignOut) {
+        failNext.googleSignOut = false;
+        throw new Error('Google sign-out failed.');
+      }
     },
   },
   apple: {
@@ -100,6 +110,15 @@ export const socialSignIn = {
       };
     },
   },
+  facebook: {
+    async logOut() {
+      log.push({ provider: 'facebook', action: 'signOut' });
+      if (failNext.facebookLogOut) {
+        failNext.facebookLogOut = false;
+        throw new Error('Facebook log-out failed.');
+      }
+    },
+  },
 } satisfies SocialSignIn;
 
 export const signInControl = {
@@ -113,8 +132,14 @@ export const signInControl = {
   fail(
     provider: 'google' | 'apple',
     message = `${provider === 'google' ? 'Google' : 'Apple'} sign-in failed. Please try again.`,
+    code?: string,
   ) {
-    next[provider] = { outcome: 'fail', message };
+    next[provider] = { outcome: 'fail', message, code };
+  },
+  /** The next Google sign-out or Facebook log-out fails. */
+  failSignOut(kit: 'google' | 'facebook') {
+    if (kit === 'google') failNext.googleSignOut = true;
+    else failNext.facebookLogOut = true;
   },
   setAppleAvailable(available: boolean) {
     appleAvailable = available;
@@ -126,6 +151,8 @@ export const signInControl = {
     appleAvailable = true;
     appleSeen.clear();
     log.length = 0;
+    failNext.googleSignOut = false;
+    failNext.facebookLogOut = false;
   },
 };
 

@@ -21,7 +21,7 @@ export interface AppleCredential {
 export interface GoogleSignInService {
   /** Rejects with a readable message when the sign-in fails (no Play services, no token, ...). */
   signIn(): Promise<SignInOutcome<GoogleCredential>>;
-  /** Forgets the chosen Google account, so the next sign-in asks again; never rejects. */
+  /** Forgets the chosen Google account, so the next sign-in asks again; rejects only when the kit fails. */
   signOut(): Promise<void>;
 }
 
@@ -31,7 +31,16 @@ export interface AppleSignInService {
   signIn(): Promise<SignInOutcome<AppleCredential>>;
 }
 
+/** The `code` of the error a Google sign-in rejects with when the phone lacks Google Play services. */
+export const PLAY_SERVICES_NOT_AVAILABLE = 'PLAY_SERVICES_NOT_AVAILABLE';
+
+export interface FacebookSession {
+  /** Ends a Facebook session, if any; rejects only when the kit fails. */
+  logOut(): Promise<void>;
+}
+
 export interface SocialSignIn {
   google: GoogleSignInService;
   apple: AppleSignInService;
+  facebook: FacebookSession;
 }

@@ -1,0 +1,154 @@
+import { API } from '../scripts/e2e-env.mjs';
+import { expect, hook, test } from './fixtures';
+
+// The Profile tab: sign in, edit the account with a new picture, change the password, sign out; delete an account;
+// Google sign-in through the browser stand-in.
+
+type Page = import('@playwright/test').Page;
+
+async function settled(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible({ timeout: 20_000 });
+  const x = async () => (await page.getByLabel('homeTab').boundingBox())?.x ?? -1;
+  await expect.poll(async () => (await x()) === (await new Promise((r) => setTimeout(r, 150)).then(x))).toBe(true);
+}
+
+const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function signInFromProfile(page: Page, email: string, password: string) {
+  await page.getByLabel('profileTab').click();
+  await expect(visible(page, 'googleLoginButton')).toBeVisible();
+  await visible(page, 'signInButton').click();
+  await expect(page.getByLabel('loginScreen')).toBeVisible();
+  await page.getByLabel('userNameInputBox').fill(email);
+  await page.getByLabel('loginPasswordInputBox').fill(password);
+  await expect(visible(page, 'signInButton')).toBeEnabled();
+  await visible(page, 'signInButton').click();
+  await expect(page.getByLabel('loginScreen')).toHaveCount(0);
+  await page.getByLabel('profileTab').click();
+  await expect(visible(page, 'settingButton')).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await visible(page, 'goBackButton').last().click();
+}
+
+test('a customer edits the account, changes the password and signs out', async ({ page, backend }, testInfo) => {
+  await settled(page);
+  await signInFromProfile(page, 'demo@varnu.app', 'Password123');
+  await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Deniz Aydin');
+  await expect(page.getByText(/^Member since Mar 01, 2024$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('profile-customer.png') });
+
+  await visible(page, 'settingButton').click();
+  await expect(page.getByLabel('settingsScreen')).toBeVisible();
+  await visible(page, 'accountSettingButton').click();
+  await expect(page.getByLabel('profileSettingScreen')).toBeVisible();
+  await expect(page.getByLabel('firstNameInputBox')).toHaveValue('Deniz');
+  await expect(page.getByLabel('dateInputBox')).toHaveText('May 17, 1990');
+
+  // A new picture: a real PNG through the browser's file chooser.
+  const png = Buffer.from(await (await fetch(`${API}/bucket/images/avatar.png?w=480&h=360`)).arrayBuffer());
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('editProfileImageButton').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByTestId('profileSettingPicture')).toBeVisible();
+  const uploads = (await (await fetch(`${API}/__dev/uploads`)).json()) as {
+    uploads: { name: string; type: string; size: number }[];
+  };
+  expect(uploads.uploads).toEqual([
+    expect.objectContaining({ name: expect.stringMatching(/^pic_\d+\.jpeg$/), type: 'image/jpeg' }),
+  ]);
+
+  await page.getByLabel('firstNameInputBox').fill('Derya');
+  await page.getByLabel('saveSettingButton').click();
+  await expect(page.getByText('Account information updated.')).toBeVisible();
+  await expect(page.getByLabel('profileSettingScreen')).toHaveCount(0);
+  const saved = (await backend.requests()).filter((r) => r.method === 'POST' && r.url === '/store/customers/me');
+  expect(saved.map((r) => r.body)).toEqual([
+    {
+      first_name: 'Derya',
+      last_name: 'Aydin',
+      email: 'demo@varnu.app',
+      countryCode: 'us',
+      gender: 'female',
+      dateOfBirth: '1990-05-17',
+      phone: '+15551234567',
+      profile_picture: expect.stringMatching(/\/uploads\/\w+\/pic_\d+\.jpeg$/),
+    },
+  ]);
+
+  await visible(page, 'changePasswordButton').click();
+  await expect(page.getByLabel('changePasswordScreen')).toBeVisible();
+  await page.getByLabel('oldPasswordInputBox').fill('Password123');
+  await page.getByLabel('newPasswordInputBox').fill('NewPassword9');
+  await page.getByLabel('confirmPasswordInputBox').fill('NewPassword9');
+  await page.getByLabel('savePasswordChange').click();
+  await expect(page.getByText('Password has been changed.')).toBeVisible();
+  await expect(page.getByLabel('changePasswordScreen')).toHaveCount(0);
+
+  await goBack(page);
+  await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Derya Aydin');
+  page.once('dialog', (dialog) => void dialog.accept());
+  await visible(page, 'signOutButton').click();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByLabel('profileTab').click();
+  await expect(visible(page, 'googleLoginButton')).toBeVisible();
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.includes('auth-storage')) ?? '';
+    const raw: unknown = JSON.parse(localStorage.getItem(key) ?? 'null');
+    return (JSON.parse(typeof raw === 'string' ? raw : JSON.stringify(raw)) as { state: Record<string, unknown> })
+      .state;
+  });
+  expect(stored).toMatchObject({ userType: 'guest', authToken: null, data: { customer: null } });
+
+  // The new password is the one that works now.
+  const signIn = await fetch(`${API}/store/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@varnu.app', password: 'NewPassword9' }),
+  });
+  expect(signIn.ok).toBe(true);
+});
+
+test('a customer deletes the account after typing the confirmation word', async ({ page, backend }) => {
+  void backend;
+  await settled(page);
+  await signInFromProfile(page, 'demo@varnu.app', 'Password123');
+  await visible(page, 'settingButton').click();
+  await visible(page, 'deleteAccountButton').click();
+  const dialog = page.getByLabel('deleteAccountDialog', { exact: true });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('deleteAccountButton')).toBeDisabled();
+  await page.getByLabel('deleteAccountConfirmationInputBox').fill('  Confirm ');
+  await expect(dialog.getByTestId('deleteAccountButton')).toBeEnabled();
+  await dialog.getByTestId('deleteAccountButton').click();
+  await expect(page.getByLabel('settingsScreen')).toHaveCount(0);
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+
+  const signIn = await fetch(`${API}/store/auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@varnu.app', password: 'Password123' }),
+  });
+  expect(signIn.status).toBe(400);
+  await page.getByLabel('profileTab').click();
+  await expect(visible(page, 'googleLoginButton')).toBeVisible();
+});
+
+test('Google sign-in through the stand-in, and a cancelled one', async ({ page, backend }) => {
+  void backend;
+  await settled(page);
+  await page.getByLabel('profileTab').click();
+  await hook(page, 'signIn.cancel', 'google');
+  await visible(page, 'googleLoginButton').click();
+  await expect(page.getByLabel('profileOverlay')).toHaveCount(0);
+  await expect(visible(page, 'googleLoginButton')).toBeVisible();
+
+  await visible(page, 'googleLoginButton').click();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByLabel('profileTab').click();
+  await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Gale Googler');
+  const events = await hook<{ name: string; params: { method?: string } }[]>(page, 'analytics.events');
+  expect(events).toContainEqual({ name: 'login', params: { method: 'social-sign-in' } });
+});
