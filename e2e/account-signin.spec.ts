@@ -89,11 +89,13 @@ test('a reset mail is asked for and sent again', async ({ page, backend }) => {
   await expect(page.getByText('Check your Email')).toBeVisible();
 
   await expect(page.getByLabel('resendEmailButton')).toBeEnabled();
-  const dialog = page.waitForEvent('dialog');
+  let shown = '';
+  page.once('dialog', (dialog) => {
+    shown = dialog.message();
+    void dialog.accept();
+  });
   await page.getByLabel('resendEmailButton').click();
-  const shown = await dialog;
-  expect(shown.message()).toBe('Success\n\nEmail resend successfully.');
-  await shown.accept();
+  await expect.poll(() => shown).toBe('Success\n\nEmail resend successfully.');
 
   await page.getByLabel('openEmailButton').click();
   expect(await hook<string[]>(page, 'links.opened')).toContain('mailto:');
@@ -103,4 +105,30 @@ test('a reset mail is asked for and sent again', async ({ page, backend }) => {
   await expect(page.getByLabel('loginScreen')).toBeVisible();
   const bodies = (await backend.requests()).filter((r) => r.url === '/store/customers/password-token');
   expect(bodies.map((r) => (r.body as { email: string }).email)).toEqual(['demo@varnu.app', 'demo@varnu.app']);
+});
+
+test("the product page's sign-in prompt leads through the Profile tab and back to the product", async ({
+  page,
+  backend,
+}) => {
+  void backend;
+  await settled(page);
+  await hook(page, 'links.open', 'varnu://product/prod_002JEWELR');
+  await expect(page.getByLabel('productName')).toHaveText('Etched Lapis Necklace');
+  await page.getByLabel('buyProductButton').click();
+  await page.getByLabel('checkoutModalPopUp').getByLabel('signInButton').click();
+
+  await expect(page.getByLabel('profileTabScreen')).toBeVisible();
+  await page.getByLabel('profileTabScreen').getByLabel('signInButton').click();
+  await expect(page.getByLabel('loginScreen')).toBeVisible();
+  await page.getByLabel('userNameInputBox').fill('demo@varnu.app');
+  await page.getByLabel('loginPasswordInputBox').fill('Password123');
+  const signIn = page.getByLabel('loginScreen').getByLabel('signInButton');
+  await expect(signIn).toBeEnabled();
+  await signIn.click();
+
+  // The stack now holds the product page alone.
+  await expect(page.getByLabel('loginScreen')).toHaveCount(0);
+  await expect(page.getByLabel('productName').filter({ visible: true })).toHaveText('Etched Lapis Necklace');
+  await expect(page.getByLabel('homeTab')).toBeHidden();
 });

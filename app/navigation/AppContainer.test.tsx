@@ -90,12 +90,11 @@ it('opens a new copy of a route already on top, so the new record is read', asyn
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ product: { id: 'b' } });
 });
 
-it('opens the Profile screen under ProfileSetting, with its declared header', async () => {
+it('opens ProfileSetting (the Profile screen) with its declared header', async () => {
   render(<App />);
   open('ProfileSetting');
-  expect(await screen.findByTestId('placeholderScreenName')).toHaveTextContent('Profile');
-  expect(screen.getByTestId('placeholderRoute')).toHaveTextContent('ProfileSetting');
-  expect(screen.getByTestId('normalHeader')).toHaveTextContent('Account setting');
+  expect(await screen.findByTestId('normalHeader')).toHaveTextContent('Account setting');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileSetting');
 });
 
 it('reaches root, tab and stack routes by name, and Main without a second copy', async () => {
