@@ -54,6 +54,10 @@ export const stackScreens: StackScreens = {
   Settings: lazyScreen(() => import('@/account/Settings')),
   ProfileSetting: lazyScreen(() => import('@/account/Profile')),
   ChangePassword: lazyScreen(() => import('@/account/ChangePassword')),
+  Favourites: lazyScreen(() => import('@/shop/Favourites')),
+  ReviewsScreen: lazyScreen(() => import('@/shop/ReviewsScreen')),
+  WriteReview: lazyScreen(() => import('@/shop/WriteReview')),
+  MyOrders: lazyScreen(() => import('@/cart/MyOrders')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
@@ -64,7 +68,7 @@ export const loadDevKitScreen = (): ComponentType =>
 /** The screens of the four tabs; the Home tab's is the section pager of the shell. */
 export const tabScreens: TabScreens = {
   Shop: tabPlaceholderScreen('Shop', true),
-  Favourites: tabPlaceholderScreen('Favourites', true),
+  Favourites: lazyScreen(() => import('@/shop/Favourites')),
   Profile: lazyScreen(() => import('@/account/ProfileTab')),
 };
 

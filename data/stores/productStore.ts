@@ -39,7 +39,8 @@ export interface ProductStoreState {
   getProductByID(id: string): Promise<void>;
   addFavorite(body: { product_id: string }): Promise<void>;
   getFavorites(): Promise<void>;
-  deleteFavorite(productId: string): Promise<void>;
+  /** True once the back end has removed it. */
+  deleteFavorite(productId: string): Promise<boolean>;
   getShippingOptions(productId: string): Promise<void>;
   clearDetails(): void;
   clearFavorite(): void;
@@ -125,9 +126,10 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
 
     async deleteFavorite(productId) {
       const reply = await medusaServer.customer.deleteFavorite(productId).catch(() => null);
-      if (reply?.success !== true) return;
+      if (reply?.success !== true) return false;
       withFavoriteMark(productId, false);
       void get().getFavorites();
+      return true;
     },
 
     async getFavorites() {

@@ -48,7 +48,8 @@ export interface ProductReview {
 /** What the review form sends to create or change the customer's review. */
 export interface ReviewInput {
   item_quality_rating: number;
-  comment: string;
+  /** null when the customer left the comment box untouched. */
+  comment: string | null;
 }
 
 export interface ReviewSlice {

@@ -21,7 +21,8 @@ export type ProductsReply<P = ShopProduct> = StoreReply<{
 
 export interface ReviewBody {
   item_quality_rating: number;
-  comment: string;
+  /** null when the customer left the comment box untouched. */
+  comment: string | null;
 }
 
 export function catalogGuest(client: Requester) {
