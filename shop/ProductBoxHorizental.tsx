@@ -34,7 +34,10 @@ async function online(): Promise<boolean> {
 }
 
 /** A favourite: picture, title and price, with a quick add and a confirmed removal. */
-export const ProductBoxHorizental = memo(function ProductBoxHorizental({ product, navigation }: ProductBoxHorizentalProps) {
+export const ProductBoxHorizental = memo(function ProductBoxHorizental({
+  product,
+  navigation,
+}: ProductBoxHorizentalProps) {
   const region = useCartStore((s) => s.cart.region);
   const symbol = useHomeStore((s) => s.store_detail.store_currency);
   const removeButton = useRef<LoadingButton>(null);

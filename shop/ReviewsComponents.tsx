@@ -15,7 +15,12 @@ import { useShallow } from 'zustand/react/shallow';
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { useAuthStore } from '@/data/stores/authStore';
 import { useProductStore } from '@/data/stores/productStore';
-import { ReviewVoteType, useReviewStore, type ProductReview, type ReviewVoteTypeValue } from '@/data/stores/reviewStore';
+import {
+  ReviewVoteType,
+  useReviewStore,
+  type ProductReview,
+  type ReviewVoteTypeValue,
+} from '@/data/stores/reviewStore';
 import { AppIcon, FEICon, FIcon, Row, Text } from '@/ui';
 
 import { fullName, hasVoted, ratingText, replyLabel, timeAgo, voteCount } from './reviewFormat';
@@ -72,7 +77,11 @@ const ReviewCard = memo(function ReviewCard({ review, customerId, draft, onDraft
             </Text>
           </Pressable>
           <Text style={styles.bar}>|</Text>
-          <Pressable testID="likeButton" accessibilityLabel="likeButton" onPress={() => onVote(review, ReviewVoteType.UP_VOTE)}>
+          <Pressable
+            testID="likeButton"
+            accessibilityLabel="likeButton"
+            onPress={() => onVote(review, ReviewVoteType.UP_VOTE)}
+          >
             <Text style={[styles.action, { color: up ? HIGHLIGHT : GREY }]}>
               {`${voteCount(review, ReviewVoteType.UP_VOTE)} Likes`}
             </Text>
@@ -122,7 +131,9 @@ const ReviewCard = memo(function ReviewCard({ review, customerId, draft, onDraft
 export const ReviewsComponents = memo(function ReviewsComponents() {
   const productId = useProductStore((s) => s.details.product?.id);
   const customerId = useAuthStore((s) => s.data.customer?.id ?? null);
-  const { reviews, count } = useReviewStore(useShallow((s) => ({ reviews: s.reviews.reviews, count: s.reviews.count })));
+  const { reviews, count } = useReviewStore(
+    useShallow((s) => ({ reviews: s.reviews.reviews, count: s.reviews.count })),
+  );
   const [page, setPage] = useState(0);
   // One draft per review, so text typed under one review is never sent as a reply to another.
   const [drafts, setDrafts] = useState<Record<string, string>>({});

@@ -12,7 +12,10 @@ export interface ListPrice {
 const numberOf = (text: string) => Number(text.replace(/,/g, ''));
 
 /** One price per product in lists: the regular price, or the sale price when that is lower. */
-export function listPrice(variants: readonly ShopVariant[] | null | undefined, region: Region | null | undefined): ListPrice {
+export function listPrice(
+  variants: readonly ShopVariant[] | null | undefined,
+  region: Region | null | undefined,
+): ListPrice {
   const regular = findCheapestPrice(variants, region);
   if (!regular) return { amount: 'N/A', discount: null };
   const sale = findDiscountedPrice(variants, region);

@@ -17,7 +17,11 @@ export function voteCount(review: ProductReview, kind: ReviewVoteTypeValue): num
 }
 
 /** Whether the signed-in customer has a vote of this kind on the review; a guest has none. */
-export function hasVoted(review: ProductReview, kind: ReviewVoteTypeValue, customerId: string | null | undefined): boolean {
+export function hasVoted(
+  review: ProductReview,
+  kind: ReviewVoteTypeValue,
+  customerId: string | null | undefined,
+): boolean {
   if (!customerId) return false;
   return (Array.isArray(review.votes) ? review.votes : []).some(
     (v) => v?.vote_type === kind && v.customer_id === customerId,
