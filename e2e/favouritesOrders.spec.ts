@@ -1,0 +1,60 @@
+import { asCustomer, signInDemo, startSignedIn } from './demoCustomer';
+import { expect, hook, test } from './fixtures';
+
+// The signed-in customer's own shop pages: the Favourites tab, My orders and the review writer.
+
+test('a favourite shows on the Favourites tab and is removed after confirming', async ({ page, backend }) => {
+  const demo = await signInDemo();
+  await asCustomer(demo.token, 'POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' });
+  await startSignedIn(page, demo);
+  await page.goto('/');
+  await page.getByLabel('favouritesTab').click();
+  const rows = page.getByTestId('productHorizentalBox');
+  await expect(rows).toHaveCount(1);
+
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('removeFromFavouritesButton').click();
+  await expect(page.getByText('Seems like you don’t have any favorite products.')).toBeVisible();
+  expect(dialogs).toEqual(['Confirm Deletion\n\nAre you sure you want to remove this product from your favorites?']);
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.url === '/store/customers/favorites/product/prod_001JEWELR')).toHaveLength(1);
+});
+
+test('My orders pages the seeded orders two at a time and leads into the review writer', async ({ page, backend }) => {
+  const demo = await signInDemo();
+  await startSignedIn(page, demo);
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'links.open', 'varnu://orders/1005');
+
+  const cards = page.getByTestId('orderCard');
+  await expect(cards.first()).toBeVisible();
+  // The list asks for more while the screen is not yet filled, until all five are held.
+  await page.getByTestId('ordersList').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(5);
+  await expect(page.getByTestId('continueShoppingButton')).toBeVisible();
+  const pages = (await backend.requests()).filter((r) => r.url.startsWith('/store/customers/me/orders'));
+  expect(pages[0]!.url).toBe('/store/customers/me/orders?limit=2&offset=0');
+  expect(pages.slice(0, 3).map((r) => r.url)).toEqual(
+    [0, 2, 4].map((o) => `/store/customers/me/orders?limit=2&offset=${o}`),
+  );
+
+  const first = cards.first();
+  await first.getByTestId('writeReviewButton').first().click();
+  await page.getByTestId('4StarIcon').click();
+  await page.getByTestId('likeDiskLikeDetailsInputBox').fill('Beautifully made, arrived quickly.');
+  await page.getByTestId('submitReviewButton').click();
+  await expect(page.getByText('Review posted successfully!')).toBeVisible();
+
+  const post = (await backend.requests()).find(
+    (r) => r.method === 'POST' && r.url.startsWith('/store/customers/review/product/'),
+  );
+  expect(post?.body).toEqual({ item_quality_rating: 4, comment: 'Beautifully made, arrived quickly.' });
+  const productId = post!.url.split('/').pop()!;
+  const reviews = await asCustomer(demo.token, 'GET', `store/review/product/${productId}?limit=50&offset=0`);
+  expect(reviews.data.some((r: { comment: string }) => r.comment === 'Beautifully made, arrived quickly.')).toBe(true);
+});
