@@ -1,9 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { useCartStore } from '@/data/stores/cartStore';
 import { initialFavorites, useProductStore } from '@/data/stores/productStore';
 import { localBackEnd } from '@/devserver/testing';
+import { systemAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert/types';
 import { network } from '@/platform/network';
 
 import Favourites from './Favourites';
@@ -20,7 +21,7 @@ describe('Favourites', () => {
 
   beforeEach(() => {
     useProductStore.setState({ favorites: initialFavorites() });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
     alert.mockRestore();

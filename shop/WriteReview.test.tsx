@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { useAuthStore } from '@/data/stores/authStore';
 import { useReviewStore } from '@/data/stores/reviewStore';
 import { localBackEnd } from '@/devserver/testing';
+import { systemAlert } from '@/platform/alert';
 
 import { eventually, renderInStack, signInDemo, signOut } from './testing';
 import WriteReview from './WriteReview';
@@ -20,7 +20,7 @@ describe('WriteReview', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => {
     alert.mockRestore();
@@ -41,12 +41,7 @@ describe('WriteReview', () => {
     await eventually(() => expect(useReviewStore.getState().review.loading).toBe(false));
 
     await submit();
-    expect(alert).toHaveBeenCalledWith(
-      'Oops',
-      'Please rate the product before submitting your review',
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith('Oops', 'Please rate the product before submitting your review');
     expect(writes()).toHaveLength(0);
 
     await userEvent.press(screen.getByLabelText('4StarIcon'));

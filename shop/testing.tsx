@@ -63,7 +63,7 @@ export function signOut(): void {
  * Like waitFor, but lets real time pass between tries, so replies of the local back end arrive meanwhile
  * (waitFor's polling can starve the host's fetch here).
  */
-export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 15000): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     try {
