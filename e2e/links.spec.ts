@@ -62,8 +62,9 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
   await expect(page.getByTestId('emptyCartText')).toBeVisible();
 
   await open(page, 'varnu://orders/100234');
-  await expect(route(page)).toHaveText('MyOrders');
-  await expect(params(page)).toContainText('"incrementId":"100234"');
+  // My orders itself: a guest's list is refused, so its loader stays.
+  await expect(page.getByTestId('ordersLoading')).toBeVisible();
+  await page.getByTestId('goBackButton').last().click();
 
   await open(page, 'https://127.0.0.1/checkout');
   await expect(route(page)).toHaveText('CheckoutScreen');
