@@ -3,11 +3,24 @@ import { expect, hook, test } from './fixtures';
 
 // The signed-in customer's own shop pages: the Favourites tab, My orders and the review writer.
 
-test('a favourite shows on the Favourites tab and is removed after confirming', async ({ page, backend }) => {
+test('a favourite marked on the product page is on the Favourites tab and is removed after confirming', async ({
+  page,
+  backend,
+}) => {
   const demo = await signInDemo();
-  await asCustomer(demo.token, 'POST', 'store/customers/favorites', { product_id: 'prod_001JEWELR' });
   await startSignedIn(page, demo);
   await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
+  const heart = page.getByTestId('addToFavouriteButton');
+  await heart.click();
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some((r) => r.method === 'POST' && r.url === '/store/customers/favorites'),
+    )
+    .toBe(true);
+  await page.getByTestId('goBackButton').last().click();
+
   await page.getByLabel('favouritesTab').click();
   const rows = page.getByTestId('productHorizentalBox');
   await expect(rows).toHaveCount(1);
@@ -22,6 +35,33 @@ test('a favourite shows on the Favourites tab and is removed after confirming', 
   expect(dialogs).toEqual(['Confirm Deletion\n\nAre you sure you want to remove this product from your favorites?']);
   const requests = await backend.requests();
   expect(requests.filter((r) => r.url === '/store/customers/favorites/product/prod_001JEWELR')).toHaveLength(1);
+});
+
+test("a product's reviews: like one, then reply to it", async ({ page, backend }) => {
+  const demo = await signInDemo();
+  await startSignedIn(page, demo);
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
+  await page.getByTestId('showReviewScreen').click();
+
+  const card = page.getByTestId('reviewCard').first();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('reviewsCount')).toHaveText(/^Based on \d+ Reviews$/);
+  const likes = card.getByTestId('likeButton');
+  const before = Number((await likes.textContent())!.split(' ')[0]);
+  await likes.click();
+  await expect(likes).toHaveText(`${before + 1} Likes`);
+
+  await card.getByTestId('replyInputBox').fill('Thank you, it is lovely!');
+  await card.getByTestId('submitReplyButton').click();
+  await expect(card.getByText(/: Thank you, it is lovely!/)).toBeVisible();
+  await expect(card.getByTestId('replyInputBox')).toHaveValue('');
+
+  const sent = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && r.url.startsWith('/store/customers/review/'),
+  );
+  expect(sent.map((r) => r.body)).toEqual([{ vote_type: 'up_vote' }, { comment: 'Thank you, it is lovely!' }]);
 });
 
 test('My orders pages the seeded orders two at a time and leads into the review writer', async ({ page, backend }) => {
