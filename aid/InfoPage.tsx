@@ -12,7 +12,15 @@ export interface FaqItem {
 }
 
 /** The information pages' frame: the header in a measured box, then a scroll area that keeps clear of it. */
-export function InfoPageFrame({ heading, children }: { heading: string; children: ReactNode }) {
+export function InfoPageFrame({
+  heading,
+  bottomInset = 0,
+  children,
+}: {
+  heading: string;
+  bottomInset?: number;
+  children: ReactNode;
+}) {
   const [headerHeight, setHeaderHeight] = useState(0);
   return (
     <View style={styles.screen}>
@@ -21,7 +29,7 @@ export function InfoPageFrame({ heading, children }: { heading: string; children
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        style={[styles.scroll, { marginBottom: headerHeight }]}
+        style={[styles.scroll, { marginBottom: headerHeight + bottomInset }]}
         contentContainerStyle={styles.content}
       >
         {children}
@@ -56,16 +64,18 @@ export function InfoSection({ heading, children }: { heading: string; children: 
 export function FaqBlock({
   items,
   heading = 'FAQ',
+  headingAlign = 'center',
   children,
 }: {
   items: readonly FaqItem[];
   heading?: string;
+  headingAlign?: 'center' | 'left';
   children?: ReactNode;
 }) {
   const [open, setOpen] = useState(0);
   return (
     <View style={styles.faqBlock}>
-      <Text style={styles.faqHeading}>{heading}</Text>
+      <Text style={[styles.faqHeading, { textAlign: headingAlign }]}>{heading}</Text>
       {items.map((item, index) => {
         const k = index + 1;
         const isOpen = open === k;

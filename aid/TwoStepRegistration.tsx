@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import { screenWidth } from '@/config/tables';
 import { Form, initialFormState, type FormState } from '@/ui/Form';
@@ -10,6 +9,7 @@ import { LoadingButton } from '@/ui/Buttons';
 import { TextBox } from '@/ui/TextBox';
 import { Turnstile } from '@/ui/Turnstile';
 
+import { DropDownField } from './DropDownField';
 import {
   firstMissingBeneficiaryField,
   genderList,
@@ -46,7 +46,6 @@ export const referrerFields: readonly FieldSpec[] = [
 type Values = Record<string, unknown>;
 
 export interface RegistrationState extends FormState {
-  genderOpen: boolean;
   errorFieldName: string;
 }
 
@@ -60,7 +59,7 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
 
   constructor(props: P) {
     super(props);
-    this.state = { ...initialFormState(), genderOpen: false, errorFieldName: '' };
+    this.state = { ...initialFormState(), errorFieldName: '' };
   }
 
   /** Step-2 text fields of this form, in order (the secondary phone last, optional). */
@@ -83,7 +82,7 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
 
   backButtonClicked = (): void => {
     this.beneficiaryData = this.getFormAsObject();
-    this.setState({ step: 1, genderOpen: false });
+    this.setState({ step: 1 });
   };
 
   validateVolunteer(values: Values): boolean {
@@ -133,7 +132,7 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
   protected onStep2Input?: () => void;
 
   renderFields(): ReactNode {
-    const { step, errorFieldName, genderOpen, gender, captchaKey } = this.state;
+    const { step, errorFieldName, gender, captchaKey } = this.state;
     if (step === 1) {
       return referrerFields.map((spec) => this.field(spec, this.refererData, false));
     }
@@ -144,26 +143,15 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
     return (
       <>
         {beforePicker.map((spec) => this.field(spec, this.beneficiaryData, marked(spec.name), this.onStep2Input))}
-        <View style={[styles.picker, genderOpen ? styles.pickerOpen : null]}>
-          <DropDownPicker
-            open={genderOpen}
-            value={gender ?? null}
-            items={genderList.map((g) => ({ label: g.label, value: g.value }))}
-            setOpen={(open) =>
-              this.setState((s) => ({ genderOpen: typeof open === 'function' ? open(s.genderOpen) : open }))
-            }
-            setValue={(pick) =>
-              this.setState((s) => {
-                const next = typeof pick === 'function' ? pick(s.gender ?? null) : pick;
-                return { gender: typeof next === 'string' ? next : undefined };
-              })
-            }
-            placeholder="Gender"
-            listMode="SCROLLVIEW"
-            testID="genderPicker"
-            style={errorFieldName === 'beneficiary_gender' ? styles.markedPicker : styles.pickerFrame}
-          />
-        </View>
+        <DropDownField
+          items={genderList}
+          value={genderList.find((g) => g.value === gender)}
+          onChange={(choice) => this.setState({ gender: choice?.value })}
+          placeholder="Gender"
+          testID="genderPicker"
+          zIndex={10}
+          style={errorFieldName === 'beneficiary_gender' ? styles.markedPicker : null}
+        />
         {afterPicker.map((spec) => this.field(spec, this.beneficiaryData, marked(spec.name), this.onStep2Input))}
         <Turnstile key={captchaKey} velline setCapchaToken={this.setToken} margin={false} />
       </>
@@ -226,9 +214,6 @@ export abstract class TwoStepRegistration<P extends object> extends Form<P, Regi
 const styles = StyleSheet.create({
   box: { marginVertical: 2 },
   marked: { borderColor: ERROR_RED },
-  picker: { marginVertical: 6, zIndex: 10 },
-  pickerOpen: { zIndex: 1000, minHeight: 200 },
-  pickerFrame: { borderColor: '#d0d5dd' },
   markedPicker: { borderColor: ERROR_RED },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: screenWidth * 0.04, paddingVertical: 12 },
   button: { minWidth: screenWidth * 0.38, alignItems: 'center' },

@@ -34,3 +34,15 @@ export function AwardBadge({ size }: { size: number }) {
     </Svg>
   );
 }
+
+export function VolunteerPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size * 0.7} viewBox="0 0 200 140" accessibilityLabel="zedazozPicture">
+      <Rect x="30" y="70" width="70" height="50" rx="6" fill="#f4c542" stroke="#b8860b" strokeWidth="2" />
+      <Path d="M30 86h70M65 70v50" stroke="#b8860b" strokeWidth="2" />
+      <Circle cx="140" cy="40" r="16" fill="#007372" />
+      <Path d="M112 120c2-30 14-50 28-50s26 20 28 50" fill="#007372" />
+      <Path d="M100 92c10-6 20-8 30-6" stroke="#007372" strokeWidth="6" strokeLinecap="round" />
+    </Svg>
+  );
+}
