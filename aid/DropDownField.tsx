@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
@@ -31,7 +31,9 @@ export function DropDownField<T extends Option>(props: Single<T> | Multiple<T>) 
   const [open, setOpen] = useState(false);
   // The picker may call an older setValue; the latest choice is read from here.
   const latest = useRef(props.value);
-  latest.current = props.value;
+  useEffect(() => {
+    latest.current = props.value;
+  });
   const items: ItemType<string>[] = props.items.map((item) => ({ label: item.label, value: item.value }));
   const frame = [styles.frame, props.style];
   const wrapper = [styles.wrapper, { zIndex: open ? 1000 + props.zIndex : props.zIndex }];
