@@ -7,3 +7,6 @@ export const systemAlert: SystemAlert = {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies SystemAlert;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

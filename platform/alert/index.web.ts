@@ -31,3 +31,6 @@ export const alertControl = {
 };
 
 exposeHook('alerts', alertControl);
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

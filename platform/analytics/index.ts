@@ -11,3 +11,6 @@ export const analytics = {
     (logEvent as (a: unknown, n: string, p: AnalyticsParams) => Promise<void>)(instance(), name, params),
   setUserId: (id) => setUserId(instance(), id),
 } satisfies Analytics;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

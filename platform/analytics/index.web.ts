@@ -24,3 +24,6 @@ exposeHook('analytics', {
     events.length = 0;
   },
 });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -24,3 +24,6 @@ export const crash = {
   log: (message) => log(instance(), message),
   recordError: (error, name) => recordError(instance(), error, name),
 } satisfies CrashReporting;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -28,3 +28,6 @@ export const crash = {
 export const recordedCrashes = (): readonly RecordedCrash[] => recorded;
 
 exposeHook('crash', { recorded: () => recorded.slice() });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

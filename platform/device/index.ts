@@ -9,3 +9,6 @@ export const device = {
   model: Device.modelName ?? 'unknown',
   deviceName: Device.deviceName ?? 'unknown',
 } satisfies DeviceInfo;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

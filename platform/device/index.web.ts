@@ -8,3 +8,6 @@ export const device = {
   model: 'browser',
   deviceName: 'browser',
 } satisfies DeviceInfo;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -13,3 +13,6 @@ export const links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
 } satisfies IncomingLinks;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -18,7 +18,7 @@ export const links = {
     // Under test the address is only recorded: tests never leave this machine.
     if (!hooksEnabled && typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
   },
-  async canOpenURL() {
+  async canOpenURL(_url: string) {
     return true;
   },
 } satisfies IncomingLinks;
@@ -27,3 +27,6 @@ exposeHook('links', {
   open: (url: string) => listeners.forEach((listener) => listener(url)),
   opened: () => opened.slice(),
 });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -11,3 +11,6 @@ export const network = {
   fetch: async () => toState(await NetInfo.fetch()),
   addListener: (listener) => NetInfo.addEventListener((s) => listener(toState(s))),
 } satisfies NetworkMonitor;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -19,3 +19,6 @@ export const network = {
     };
   },
 } satisfies NetworkMonitor;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -29,3 +29,6 @@ export const photoAlbum = {
     else await MediaLibrary.createAlbumAsync(album, asset, false);
   },
 } satisfies PhotoAlbum;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -1,5 +1,5 @@
 import { exposeHook } from '../testHooks';
-import type { PhotoAlbum } from './types';
+import type { PhotoAlbum, WriteRationale } from './types';
 
 // Browsers have no photo album: the stand-in keeps what would have been saved, and can be told to fail.
 const saved: { fileUri: string; album: string }[] = [];
@@ -8,7 +8,7 @@ let captures = 0;
 
 export const photoAlbum = {
   asksWritePermission: false,
-  async requestWritePermission() {
+  async requestWritePermission(_rationale: WriteRationale) {
     return true;
   },
   async capture(_view, { fileName }) {
@@ -36,3 +36,6 @@ export const photoAlbumControl = {
 };
 
 exposeHook('photoAlbum', photoAlbumControl);
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -26,3 +26,6 @@ export const push = {
     onNotificationOpenedApp(messaging(), (message) => void handler(message as RemoteMessage)),
   getInitialNotification: async () => (await getInitialNotification(messaging())) as RemoteMessage | null,
 } satisfies PushMessaging;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

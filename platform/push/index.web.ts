@@ -67,3 +67,6 @@ exposeHook('push', {
   },
   token: () => token,
 });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

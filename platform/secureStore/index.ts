@@ -15,3 +15,6 @@ export const secureKeys = {
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
   generateKey: (length) => keyFromBytes(getRandomBytes(length)),
 } satisfies SecureKeyStore;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -34,3 +34,6 @@ export const secureKeysControl = {
 };
 
 exposeHook('secureStore', { keys: () => [...values.keys()] });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -17,3 +17,6 @@ export const sessionRecording = {
 } satisfies SessionRecording;
 
 export const recordingState = () => ({ active, user, userProperties });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

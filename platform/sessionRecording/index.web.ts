@@ -22,3 +22,6 @@ export const sessionRecording = {
 export const recordingState = () => ({ ...state });
 
 exposeHook('sessionRecording', { state: () => ({ ...state }) });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -17,3 +17,6 @@ export const shareSheet = {
     }
   },
 } satisfies ShareSheet;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

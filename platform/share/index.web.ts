@@ -36,3 +36,6 @@ export const shareControl = {
 };
 
 exposeHook('share', shareControl);
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -97,3 +97,6 @@ export const socialSignIn = {
     async logOut() {},
   },
 } satisfies SocialSignIn;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

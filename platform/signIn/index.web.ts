@@ -157,3 +157,6 @@ export const signInControl = {
 };
 
 exposeHook('signIn', signInControl);
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -5,3 +5,6 @@ import type { SplashScreen } from './types';
 export const splashScreen = {
   hide: () => ExpoSplashScreen.hideAsync(),
 } satisfies SplashScreen;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

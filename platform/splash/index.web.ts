@@ -4,3 +4,6 @@ import type { SplashScreen } from './types';
 export const splashScreen = {
   hide: async () => undefined,
 } satisfies SplashScreen;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -33,3 +33,6 @@ export const updates: OverTheAirUpdates = {
   },
   reload: () => Updates.reloadAsync(),
 };
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -30,3 +30,6 @@ exposeHook('updates', {
   },
   state: () => ({ reloads: script.reloads, fetched: script.fetched }),
 });
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

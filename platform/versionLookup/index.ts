@@ -9,3 +9,6 @@ export const versionLookup = {
     return result as VersionLookupResult;
   },
 } satisfies VersionLookup;
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -47,3 +47,6 @@ export const versionLookupControl = {
 };
 
 exposeHook('versionLookup', versionLookupControl);
+
+// The contract, from whichever variant the bundler picks.
+export type * from './types';

@@ -61,3 +61,11 @@ function NativeVideoFrame({ uri, style, testID }: VideoFrameProps) {
 }
 
 export const VideoFrame = memo(NativeVideoFrame) satisfies VideoFrameType;
+
+// The contract, from whichever variant the bundler picks.
+export type {
+  InlineWebView as InlineWebViewContract,
+  InlineWebViewProps,
+  VideoFrame as VideoFrameContract,
+  VideoFrameProps,
+} from './types';

@@ -107,3 +107,11 @@ function WebVideoFrame({ uri, style, testID }: VideoFrameProps) {
 }
 
 export const VideoFrame = memo(WebVideoFrame) satisfies VideoFrameType;
+
+// The contract, from whichever variant the bundler picks.
+export type {
+  InlineWebView as InlineWebViewContract,
+  InlineWebViewProps,
+  VideoFrame as VideoFrameContract,
+  VideoFrameProps,
+} from './types';
