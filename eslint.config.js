@@ -51,7 +51,15 @@ const OUTSIDE_THE_APP = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'e2e-results*/**', 'test-results/**', 'playwright-report/**', '.expo/**', 'node_modules/**'],
+    ignores: [
+      'dist*/**',
+      'e2e-results*/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+      'node_modules/**',
+      '**/*.json',
+    ],
   },
   {
     // Playwright fixtures hand values on through a parameter named `use`.

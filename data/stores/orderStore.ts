@@ -64,9 +64,9 @@ export const useOrderStore = create<OrderStoreState>()((set) => ({
     const started = epoch;
     const first = wholeNumber(page.offset, 0) === 0;
     set((s) => ({ orders: { ...s.orders, loading: true } }));
-    const reply = await medusaServer.customer.getOrders(ordersQuery(page)).catch(() => null);
+    const reply = await medusaServer.customer.getOrders(ordersQuery(page));
     if (started !== epoch) return;
-    if (reply && Array.isArray(reply.data)) {
+    if (Array.isArray(reply.data)) {
       const data = reply.data;
       set((s) => ({
         orders: {

@@ -46,10 +46,6 @@ export interface ProductStoreState {
   clearFavorite(): void;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error ?? '');
-}
-
 /**
  * A product page describes one product at a time: each load and each clear counts, and a reply that
  * arrives after a newer load or a clear (the page closed, another opened) is dropped. Favourites count
@@ -78,26 +74,22 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
       const load = ++detailLoads;
       const isLatest = () => page === pageEpoch && load === detailLoads;
       set((s) => ({ details: { ...s.details, loading: true } }));
-      try {
-        const asCustomer = useAuthStore.getState().userType === Customer_Type.customer;
-        const reply = asCustomer
-          ? await medusaServer.customer.getProductByID(id)
-          : await medusaServer.guest.getProductByID(id);
-        if (!isLatest()) return;
-        const product = Array.isArray(reply.products) ? reply.products[0] : undefined;
-        if (product) {
-          set((s) => ({ details: { ...s.details, product, loading: false } }));
-        } else {
-          set({ details: { product: null, loading: false, error: reply.message ?? null } });
-        }
-      } catch (error) {
-        if (isLatest()) set({ details: { product: null, loading: false, error: messageOf(error) } });
+      const asCustomer = useAuthStore.getState().userType === Customer_Type.customer;
+      const reply = asCustomer
+        ? await medusaServer.customer.getProductByID(id)
+        : await medusaServer.guest.getProductByID(id);
+      if (!isLatest()) return;
+      const product = Array.isArray(reply.products) ? reply.products[0] : undefined;
+      if (product) {
+        set((s) => ({ details: { ...s.details, product, loading: false } }));
+      } else {
+        set({ details: { product: null, loading: false, error: reply.message ?? null } });
       }
     },
 
     async addFavorite(body) {
-      const reply = await medusaServer.customer.addFavorite(body).catch(() => null);
-      if (reply?.success !== true) return;
+      const reply = await medusaServer.customer.addFavorite(body);
+      if (reply.success !== true) return;
       withFavoriteMark(body.product_id, true);
       void get().getFavorites();
       const product = get().details.product;
@@ -125,8 +117,8 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
     },
 
     async deleteFavorite(productId) {
-      const reply = await medusaServer.customer.deleteFavorite(productId).catch(() => null);
-      if (reply?.success !== true) return false;
+      const reply = await medusaServer.customer.deleteFavorite(productId);
+      if (reply.success !== true) return false;
       withFavoriteMark(productId, false);
       void get().getFavorites();
       return true;
@@ -135,9 +127,9 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
     async getFavorites() {
       const epoch = favoritesEpoch;
       set((s) => ({ favorites: { ...s.favorites, loading: true } }));
-      const reply = await medusaServer.customer.getFavorites(FAVORITES_LIMIT, 0).catch(() => null);
+      const reply = await medusaServer.customer.getFavorites(FAVORITES_LIMIT, 0);
       if (epoch !== favoritesEpoch) return;
-      if (reply?.success === true) {
+      if (reply.success === true) {
         set((s) => ({
           favorites: { ...s.favorites, ...reply, data: Array.isArray(reply.data) ? reply.data : [], loading: false },
         }));
@@ -153,15 +145,11 @@ export const useProductStore = create<ProductStoreState>()((set, get) => {
         if (page === pageEpoch && load === estimateLoads) set({ shipping_options: slice });
       };
       set((s) => ({ shipping_options: { ...s.shipping_options, loading: true } }));
-      try {
-        const reply = await medusaServer.guest.getDeliveryEstimation(productId);
-        if (reply.success === true) {
-          apply({ options: Array.isArray(reply.data) ? reply.data : [], loading: false, error: null });
-        } else {
-          apply({ options: [], loading: false, error: reply.message ?? null });
-        }
-      } catch (error) {
-        apply({ options: [], loading: false, error: messageOf(error) });
+      const reply = await medusaServer.guest.getDeliveryEstimation(productId);
+      if (reply.success === true) {
+        apply({ options: Array.isArray(reply.data) ? reply.data : [], loading: false, error: null });
+      } else {
+        apply({ options: [], loading: false, error: reply.message ?? null });
       }
     },
 

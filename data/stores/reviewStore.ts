@@ -53,8 +53,8 @@ function withEntry<T extends { id: string }>(list: readonly T[] | undefined, ent
   return [...(list ?? []).filter((item) => item.id !== entry.id), entry];
 }
 
-function failureText(reply: { message?: unknown } | null): string {
-  return typeof reply?.message === 'string' && reply.message ? reply.message : FALLBACK_ERROR;
+function failureText(reply: { message?: unknown }): string {
+  return typeof reply.message === 'string' && reply.message ? reply.message : FALLBACK_ERROR;
 }
 
 // Each slice counts its requests in flight, so `loading` ends with the last of them; a clear starts a new
@@ -91,9 +91,9 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
     const epoch = startReview();
     const reply =
       kind === 'post'
-        ? await medusaServer.customer.postProductReview(body, productId).catch(() => null)
-        : await medusaServer.customer.updateProductReview(body, productId).catch(() => null);
-    if (reply?.success === true) {
+        ? await medusaServer.customer.postProductReview(body, productId)
+        : await medusaServer.customer.updateProductReview(body, productId);
+    if (reply.success === true) {
       endReview(epoch, { review: reply.data ?? null });
       SuccessMessageToast('Success', kind === 'post' ? 'Review posted successfully!' : 'Review updated successfully!');
     } else {
@@ -120,8 +120,8 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async getProductReview(productId) {
       const epoch = startReview();
-      const reply = await medusaServer.customer.getProductReview(productId).catch(() => null);
-      endReview(epoch, reply?.success === true ? { review: reply.data ?? null } : {});
+      const reply = await medusaServer.customer.getProductReview(productId);
+      endReview(epoch, reply.success === true ? { review: reply.data ?? null } : {});
     },
 
     postProductReview: (body, productId) => write('post', body, productId),
@@ -130,8 +130,8 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
     async getReviews(page, productId) {
       const epoch = startList();
       const first = wholeNumber(page?.offset, 0) === 0;
-      const reply = await medusaServer.guest.getProductReviews(reviewsQuery(page), productId).catch(() => null);
-      if (reply?.success === true) {
+      const reply = await medusaServer.guest.getProductReviews(reviewsQuery(page), productId);
+      if (reply.success === true) {
         const data = Array.isArray(reply.data) ? reply.data : [];
         endList(epoch, (slice) => ({ ...reply, reviews: first ? data : [...slice.reviews, ...data] }));
       } else {
@@ -141,8 +141,8 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async reactProductReview(body, reviewId) {
       const epoch = startList();
-      const reply = await medusaServer.customer.reactProductReview(body, reviewId).catch(() => null);
-      if (reply?.success === true && reply.data) {
+      const reply = await medusaServer.customer.reactProductReview(body, reviewId);
+      if (reply.success === true && reply.data) {
         merge(epoch, reviewId, 'votes', reply.data);
       } else {
         endList(epoch);
@@ -152,8 +152,8 @@ export const useReviewStore = create<ReviewStoreState>()((set) => {
 
     async replyProductReview(body, reviewId) {
       const epoch = startList();
-      const reply = await medusaServer.customer.postReplyProductReview(body, reviewId).catch(() => null);
-      if (reply?.success === true && reply.data) {
+      const reply = await medusaServer.customer.postReplyProductReview(body, reviewId);
+      if (reply.success === true && reply.data) {
         merge(epoch, reviewId, 'replies', reply.data);
       } else {
         endList(epoch);
