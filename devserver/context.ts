@@ -2,14 +2,71 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { stateResets } from './state/registry';
 
-/** Knobs a test can turn through POST /__dev/script; reset with the rest of the state. */
+/**
+ * Every answer a test can script through POST /__dev/script, with its default; reset with the rest of the state.
+ * The README lists each one. A knob that is not here is refused, so a misspelt one can't pass unnoticed.
+ */
 export interface Script {
   /** Delay, in ms, before any store/ request is answered. */
   delayMs: number;
   /** Country the geolocation function reports. */
   countryCode: string;
-  /** Answer for everything else a resource chooses to make scriptable. */
-  [key: string]: unknown;
+  /** The geolocation function answers 500. */
+  geolocationDown: boolean;
+  /** GET store/health answers the number 503 (status 503). */
+  maintenance: boolean;
+  /** GET store/health drops the connection. */
+  healthUnreachable: boolean;
+  /** Every bot-challenge token is refused (sign-in, sign-up, password reset, beneficiary registration). */
+  rejectCaptcha: boolean;
+  /** The stand-in challenge issues no token. */
+  challengeFails: boolean;
+  /** Tokens the stand-in challenge hands each widget (a second one is a renewal). */
+  challengeTokens: number;
+  /** Delay, in ms, before the stand-in challenge answers. */
+  challengeDelayMs: number;
+  /** How the card provider answers the next payments. */
+  cardPayment: 'succeeded' | 'declined' | 'requires_action';
+  /** Checkouts to complete refuse before one goes through. */
+  failComplete: number;
+  /** Category ids whose product lists answer 500. */
+  failProductCategories: (string | number)[];
+  /** Uploads are refused. */
+  uploadFails: boolean;
+  /** Uploads answer a body that is not JSON. */
+  uploadNotJson: boolean;
+  /** The store-version lookup answers 503. */
+  versionLookupDown: boolean;
+  /** The store lists a newer version (true) or the caller's own (false). */
+  appUpdateNeeded: boolean;
+  /** The version the store lists; empty: the caller's own. */
+  latestVersion: string;
+}
+
+export const defaultScript = (): Script => ({
+  delayMs: 0,
+  countryCode: 'US',
+  geolocationDown: false,
+  maintenance: false,
+  healthUnreachable: false,
+  rejectCaptcha: false,
+  challengeFails: false,
+  challengeTokens: 1,
+  challengeDelayMs: 150,
+  cardPayment: 'succeeded',
+  failComplete: 0,
+  failProductCategories: [],
+  uploadFails: false,
+  uploadNotJson: false,
+  versionLookupDown: false,
+  appUpdateNeeded: false,
+  latestVersion: '',
+});
+
+/** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */
+export function unknownScriptKnobs(values: object): string[] {
+  const known = defaultScript();
+  return Object.keys(values).filter((key) => !Object.prototype.hasOwnProperty.call(known, key));
 }
 
 export interface RequestRecord {
@@ -33,8 +90,6 @@ export interface DevContext {
 }
 
 export type Resource = (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;
-
-export const defaultScript = (): Script => ({ delayMs: 0, countryCode: 'US' });
 
 export function createContext(): DevContext {
   const resets: (() => void)[] = [];

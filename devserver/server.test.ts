@@ -44,6 +44,21 @@ describe('local back end', () => {
     expect((await get('functions/location')).body).toEqual({ countryCode: 'US' });
   });
 
+  it('refuses a script knob it does not know, keeping the ones it had', async () => {
+    const post = (body: object) =>
+      get('__dev/script', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const refused = await post({ countryCode: 'DE', countryCodee: 'TR' });
+    expect(refused).toEqual({
+      status: 400,
+      body: { type: 'invalid_data', message: expect.stringContaining('countryCodee') },
+    });
+    expect((await get('functions/location')).body).toEqual({ countryCode: 'US' });
+  });
+
   it('takes a JSON post without a body and serves pictures', async () => {
     const response = await fetch(`${server.url}/store/health`, { method: 'GET' });
     expect(await response.json()).toBe('OK');

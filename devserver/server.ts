@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createContext, type DevContext, type Resource } from './context';
+import { createContext, invalid, unknownScriptKnobs, type DevContext, type Resource, type Script } from './context';
 
 export interface DevServer {
   app: FastifyInstance;
@@ -88,8 +88,12 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     ctx.reset();
     return { success: true };
   });
-  app.post('/__dev/script', async (request) => {
-    Object.assign(ctx.script, (request.body as object | undefined) ?? {});
+  app.post('/__dev/script', async (request, reply) => {
+    const body = request.body;
+    const values = body && typeof body === 'object' && !Array.isArray(body) ? (body as Partial<Script>) : {};
+    const unknown = unknownScriptKnobs(values);
+    if (unknown.length) return invalid(reply, `Unknown script knobs: ${unknown.join(', ')}`);
+    Object.assign(ctx.script, values);
     return { success: true, script: ctx.script };
   });
 

@@ -1,4 +1,5 @@
 import { startServer } from './server';
+import type { Script } from './context';
 
 export type LocalBackEnd = Awaited<ReturnType<typeof startServer>>;
 
@@ -11,7 +12,7 @@ export interface LocalBackEndHandle extends LocalBackEnd {
   /** A JSON call, as the customer holding `token` when one is given. */
   call(method: string, path: string, body?: unknown, token?: string): Promise<JsonReply>;
   /** Sets scripted answers (see `ctx.script`). */
-  script(values: object): Promise<Response>;
+  script(values: Partial<Script>): Promise<Response>;
 }
 
 export interface LocalBackEndOptions {

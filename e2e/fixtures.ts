@@ -1,12 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { API } from '../scripts/e2e-env.mjs';
+import type { Script } from '../devserver/context';
 
 const LOCAL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 export interface Backend {
   /** Sets scripted answers of the local back end (see devserver/context.ts). */
-  script(values: Record<string, unknown>): Promise<void>;
+  script(values: Partial<Script>): Promise<void>;
   /** Requests the back end received since the test began. */
   requests(): Promise<{ method: string; url: string; body: unknown; headers: Record<string, string> }[]>;
 }

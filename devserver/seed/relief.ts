@@ -264,7 +264,12 @@ packages.push(
     created_at: '2026-02-13T08:00:00.000Z',
   },
   { ...packages[1]!, id: 'pac_07INSTITUTE', handle: 'institute-partner-package', title: 'Institute Partner Package' },
-  { ...packages[1]!, id: 'pac_08FOUNDATION', handle: 'foundation-partner-package', title: 'Foundation Partner Package' },
+  {
+    ...packages[1]!,
+    id: 'pac_08FOUNDATION',
+    handle: 'foundation-partner-package',
+    title: 'Foundation Partner Package',
+  },
 );
 
 const organizer = (id: string, full_name: string, organizer_details: string) => ({ id, full_name, organizer_details });
@@ -416,7 +421,18 @@ campaigns.push(
   },
 );
 
-const PLACES = ['Kabul', 'Herat', 'Balkh', 'Kandahar', 'Nangarhar', 'Bamyan', 'Badakhshan', 'Kunduz', 'Ghazni', 'Parwan'];
+const PLACES = [
+  'Kabul',
+  'Herat',
+  'Balkh',
+  'Kandahar',
+  'Nangarhar',
+  'Bamyan',
+  'Badakhshan',
+  'Kunduz',
+  'Ghazni',
+  'Parwan',
+];
 const CAUSES: [string, string, string][] = [
   ['School Books', 'ccat_01EDUCATION', 'Text books and exercise books for a village school'],
   ['Clean Wells', 'ccat_02WATER', 'A hand pump well for a village without safe water'],
