@@ -6,6 +6,8 @@ const androidPackage = process.env.VARNU_ANDROID_PACKAGE || 'com.varnu.app';
 const updatesUrl = process.env.VARNU_UPDATES_URL;
 const updatesCertificate = process.env.VARNU_UPDATES_CERTIFICATE || './certs/updates-certificate.pem';
 const updatesKeyId = process.env.VARNU_UPDATES_KEY_ID || 'main';
+// The Apple Pay merchant the payment sheet charges through (the same setting the app reads).
+const applePayMerchantId = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || undefined;
 
 const config: ExpoConfig = {
   name: 'Varnu',
@@ -18,6 +20,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: iosBundleId,
     supportsTablet: false,
+    // Sign in with Apple is offered on iOS.
+    usesAppleSignIn: true,
     googleServicesFile: process.env.VARNU_GOOGLE_SERVICES_PLIST,
     associatedDomains: process.env.VARNU_SITE_DOMAIN ? [`applinks:${process.env.VARNU_SITE_DOMAIN}`] : [],
   },
@@ -37,6 +41,16 @@ const config: ExpoConfig = {
       }
     : { enabled: false },
   plugins: [
+    // The native SDKs' own plugins: Firebase (push, analytics, crash reports) reads the service files above,
+    // and so does Google sign-in; Firebase's iOS pods need static frameworks.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-google-signin/google-signin',
+    ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
+    'expo-apple-authentication',
+    'expo-dev-client',
     'expo-font',
     'expo-secure-store',
     [
