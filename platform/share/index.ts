@@ -17,6 +17,3 @@ export const shareSheet = {
     }
   },
 } satisfies ShareSheet;
-
-// The contract, from whichever variant the bundler picks.
-export type * from './types';

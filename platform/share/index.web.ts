@@ -36,6 +36,3 @@ export const shareControl = {
 };
 
 exposeHook('share', shareControl);
-
-// The contract, from whichever variant the bundler picks.
-export type * from './types';
