@@ -19,7 +19,10 @@ describe('URL banners', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['vbscript:msgbox(1)'],
     ['file:///etc/passwd'],
-  ])('never hands the script or file address %p to the system', async (address) => {
+    ['someapp://open/1'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['not an address'],
+  ])('never hands %p, which is not a web, mail or phone address, to the system', async (address) => {
     const canOpen = jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(links, 'openURL').mockResolvedValue();
     await openBannerTarget(urlBanner(address), navigation());
@@ -27,7 +30,7 @@ describe('URL banners', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([['https://example.org/a'], ['mailto:help@example.org'], ['someapp://open/1']])(
+  it.each([['https://example.org/a'], ['HTTP://example.org/b'], ['mailto:help@example.org'], ['tel:+441234567']])(
     'still opens %p when the system can',
     async (address) => {
       jest.spyOn(links, 'canOpenURL').mockResolvedValue(true);

@@ -1,12 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 
-import { routeHolder } from '@/app/navigation/routes';
-import { medusaServer } from '@/data/client';
-import { encodeSegment } from '@/data/encode';
-import { fetchApiCall } from '@/data/fetchApiCall';
+import { openableByName } from '@/app/navigation/routes';
+import {
+  fetchCampaignByHandle,
+  fetchGrandChallengeByHandle,
+  fetchPackageByHandle,
+  fetchProductById,
+  fetchVendorById,
+  openOutsideAddress,
+} from '@/app/routing/targets';
 import type { BannerImage, ProductCategory } from '@/data/stores/homeTypes';
 import { useHomeStore } from '@/data/stores/homeStore';
-import { links } from '@/platform/links';
+
+// Banners share the link and push routers' record lookups, outside-address allow-list and named routes.
 
 /** What a banner needs of the navigation handle it is given (the Home tab's). */
 export interface BannerNavigation {
@@ -14,16 +20,7 @@ export interface BannerNavigation {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
 }
 
-/** Addresses that run code or read local files instead of opening a page or an app. */
-const SCRIPT_ADDRESS = /^(javascript|vbscript|data|file|blob):/i;
-
 type Handler = (typeId: string, navigation: BannerNavigation) => Promise<void> | void;
-
-/** A relief record from the plain JSON call: found only when `success` is exactly true. */
-async function fetchRecord(path: string): Promise<unknown> {
-  const reply = (await fetchApiCall('GET', undefined, path)) as { success?: unknown; data?: unknown };
-  return reply?.success === true ? reply.data : undefined;
-}
 
 function findCategory(id: string): ProductCategory | undefined {
   const { main, feature } = useHomeStore.getState().categories;
@@ -41,38 +38,33 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
     if (category) navigation.navigate('CategoryHome', { category, title: 'Explore' });
   },
   async PRODUCT(typeId, navigation) {
-    const reply = await medusaServer.guest.getProductByID(typeId);
-    const product = Array.isArray(reply.products) ? reply.products[0] : undefined;
+    const product = await fetchProductById(typeId);
     if (product) navigation.navigate('Product', { product });
   },
   async GRANDCHALLENGE(handle, navigation) {
-    const grandChallenge = await fetchRecord(`store/grand-challenge/handle/${encodeSegment(handle)}`);
+    const grandChallenge = await fetchGrandChallengeByHandle(handle);
     // A new copy every time, even when one is already open.
     if (grandChallenge) navigation.dispatch(StackActions.push('GrandChallenge', { grandChallenge, supports: [] }));
   },
   async CAMPAIGN(handle, navigation) {
-    const campaign = await fetchRecord(`store/campaigns/handle/${encodeSegment(handle)}`);
+    const campaign = await fetchCampaignByHandle(handle);
     if (campaign) navigation.dispatch(StackActions.push('CampaignDetails', { campaign, supports: [] }));
   },
   async PACKAGE(handle, navigation) {
-    const erPackage = await fetchRecord(`store/er-packages/handle/${encodeSegment(handle)}`);
+    const erPackage = await fetchPackageByHandle(handle);
     if (erPackage) navigation.navigate('TavroBeta', { package: erPackage });
   },
   async URL(address) {
-    // Server text, but on the web a script address would run inside the app's own page.
-    if (SCRIPT_ADDRESS.test(address.trim())) return;
-    if (await links.canOpenURL(address)) await links.openURL(address);
+    await openOutsideAddress(address);
   },
   SCREENNAME(name, navigation) {
-    // Route names come from the server: an unknown one opens nothing rather than failing.
-    if (routeHolder(name)) navigation.navigate(name);
+    // Route names come from the server: only a route that can stand without params opens.
+    if (openableByName(name)) navigation.navigate(name);
     else console.warn('Unknown screen name:', name);
   },
   async SELLERID(id, navigation) {
-    const reply = await medusaServer.guest.getVendorById(String(id));
-    if (reply.success === true && reply.data) {
-      navigation.navigate('VenderHome', { brand: reply.data, title: reply.data.name });
-    }
+    const brand = await fetchVendorById(String(id));
+    if (brand) navigation.navigate('VenderHome', { brand, title: brand.name });
   },
 };
 

@@ -136,6 +136,9 @@ it('answers false for a name no navigator holds, and navigates nowhere', () => {
   expect(open('SeedRound')).toBe(false);
   expect(openByServer('SeedRound')).toBe(false);
   expect(openByServer('__proto__')).toBe(false);
+  // Known routes that need their record never open by name.
+  expect(openByServer('OrderSuccess')).toBe(false);
+  expect(openByServer('AuthLoadingScreen')).toBe(false);
   expect(navigationRef.getCurrentRoute()?.name).toBe('AuthLoadingScreen');
 });
 

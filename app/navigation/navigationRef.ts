@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { routeHolder } from './routes';
+import { openableByName, routeHolder } from './routes';
 import type { AppParamList, AppRouteName, RootParamList } from './types';
 
 /** The one navigation container of the app; set by the root. */
@@ -21,11 +21,11 @@ export function openRoute<Name extends AppRouteName>(...[name, params]: OpenRout
 }
 
 /**
- * Opens a route named by the server (a banner, a push message, the inbox): only a name of this build's
- * route table opens, without params. Answers false for any other name.
+ * Opens a route named from outside (a banner, a push message, the inbox, a link): only a route of this
+ * build that can stand without params opens, and without params. Answers false for any other name.
  */
 export function openServerRoute(name: string): boolean {
-  return navigateTo(name, undefined);
+  return openableByName(name) && navigateTo(name, undefined);
 }
 
 function navigateTo(name: string, params: object | undefined): boolean {

@@ -124,6 +124,57 @@ export function routeHolder(name: string): RouteHolder | null {
   return holders.get(name) ?? null;
 }
 
+/**
+ * Routes a banner, a push message, the inbox or a link may open by name alone: each one can stand without
+ * params. Screens that need their record (a product, an order, a donation, a payment) are never opened by name.
+ */
+export const NAMED_ROUTES: ReadonlySet<string> = new Set([
+  'Main',
+  'Home',
+  'Shop',
+  'Favourites',
+  'Profile',
+  'MaintenanceAppScreen',
+  'Cart',
+  'ProfileTab',
+  'MyOrders',
+  'AddAddress',
+  'ShippingAddress',
+  'TermsAndConditions',
+  'StoreChange',
+  'Brands',
+  'Notifications',
+  'SearchResult',
+  'Settings',
+  'CheckoutScreen',
+  'ChangePassword',
+  'ProfileSetting',
+  'Subscriptions',
+  'Login',
+  'ForgotPassword',
+  'RegisterSuccess',
+  'BeneficiaryForm',
+  'Policies',
+  'AboutVarnu',
+  'VarnuSeed',
+  'IndividualSupport',
+  'AngelInvest',
+  'VCInvest',
+  'IndividualSupportPayment',
+  'TavroHome',
+  'SefoIdHome',
+  'ZedazozHome',
+  'ZedazozEarning',
+  'ZedazozForm',
+  'Ramadan',
+  DEV_KIT_ROUTE.name,
+] satisfies (StackRouteName | TabRouteName | RootRouteName | typeof DEV_KIT_ROUTE.name)[]);
+
+/** Whether a name from outside may be opened: a route of this build that can stand without params. */
+export function openableByName(name: string): boolean {
+  return NAMED_ROUTES.has(name) && routeHolder(name) !== null;
+}
+
 export function stackRoute(name: string): StackRouteSpec | undefined {
   return registeredStackRoutes.find((route) => route.name === name);
 }

@@ -1,6 +1,5 @@
 import { openRoute, openServerRoute } from '@/app/navigation/navigationRef';
 import { pushNotificationTypeKey } from '@/config/tables';
-import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 import type { RemoteMessage } from '@/platform/push/types';
 
@@ -13,21 +12,10 @@ import {
   lookUpCategoryByHandle,
   openFoundCategory,
   openMain,
+  openOutsideAddress,
 } from './targets';
 
-/** Outside addresses a message may open: web pages, mail and phone; never script or local files. */
-const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
-
 const text = (value: unknown): string => (value == null ? '' : String(value));
-
-async function openOutsideAddress(url: string): Promise<void> {
-  if (!OPENABLE.test(url.trim())) return;
-  try {
-    if (await links.canOpenURL(url)) await links.openURL(url);
-  } catch {
-    // Nothing handles the address: the user stays where they are.
-  }
-}
 
 async function isConnected(): Promise<boolean> {
   try {

@@ -8,9 +8,9 @@ import { network } from '@/platform/network';
 const mockOpenRoute = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/navigationRef', () => ({
   openRoute: (name: string, params?: object) => mockOpenRoute(name, params),
-  // Server-named routes: only names of the route table open, without params.
+  // Server-named routes: only routes that can stand without params open, and without params.
   openServerRoute: (name: string) =>
-    (jest.requireActual('@/app/navigation/routes') as typeof import('@/app/navigation/routes')).routeHolder(name)
+    (jest.requireActual('@/app/navigation/routes') as typeof import('@/app/navigation/routes')).openableByName(name)
       ? mockOpenRoute(name, undefined)
       : false,
   navigationRef: { isReady: () => true },
@@ -295,6 +295,14 @@ describe('push messages', () => {
       { name: 'Brands', params: { brand: true } },
     ]);
   });
+
+  it.each(['OrderSuccess', 'CampaignSuccess', 'PaymentScreen', 'MyOrdersFilter', 'AuthLoadingScreen', 'Product'])(
+    'never opens %s, which needs its record, by name',
+    async (name) => {
+      await push({ screenName: name });
+      expect(opened()).toEqual([]);
+    },
+  );
 
   it('hands a web address to the system, and refuses script and file addresses', async () => {
     const open = jest.spyOn(links, 'openURL');

@@ -4,6 +4,7 @@ import { encodeQueryValue } from '@/data/encode';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
 import type { ShopProductDetail } from '@/data/stores/productTypes';
+import { links } from '@/platform/links';
 
 // Targets shared by the link and push routers: records fetched by id or handle before their screen opens.
 // Every failed fetch counts as "not found"; the caller decides where that leads.
@@ -15,6 +16,33 @@ export const MAIN_TREE_CATEGORY = { id: '51', title: 'Explore' } as const;
 
 export function openMain(): boolean {
   return openRoute('Main');
+}
+
+/** Outside addresses that may open: web pages, mail and phone, judged by the parsed scheme. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+export function isOpenableAddress(address: string): boolean {
+  try {
+    return OPENABLE_SCHEMES.has(new URL(address.trim()).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Hands an outside address from a banner, link or push message to the system, only when it is on the
+ * allow-list; answers whether it was handed over. Never rejects.
+ */
+export async function openOutsideAddress(address: string): Promise<boolean> {
+  if (!isOpenableAddress(address)) return false;
+  try {
+    if (!(await links.canOpenURL(address.trim()))) return false;
+    await links.openURL(address.trim());
+    return true;
+  } catch {
+    // Nothing handles the address: the user stays where they are.
+    return false;
+  }
 }
 
 const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
