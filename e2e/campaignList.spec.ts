@@ -30,9 +30,9 @@ test('"Trending Now" lists its campaigns page by page to the end', async ({ page
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(150);
   }
-  await expect.poll(() => pageRequests(backend)).toEqual(
-    [0, 1, 2, 3].map((n) => `/store/campaigns/trending-campaigns?limit=10&offset=${n}&categories=`),
-  );
+  await expect
+    .poll(() => pageRequests(backend))
+    .toEqual([0, 1, 2, 3].map((n) => `/store/campaigns/trending-campaigns?limit=10&offset=${n}&categories=`));
   for (let i = 0; i < 5; i++) {
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(150);

@@ -9,7 +9,13 @@ jest.mock('@/ui/Headers', () => ({ NormalHeader: () => null }));
 
 const fetchMock = fetchApiCall as jest.Mock;
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
-const campaign = (n: number) => ({ id: `camp_${n}`, handle: `c${n}`, title: `Campaign ${n}`, raised_amount: 1, campaign_target: 2 });
+const campaign = (n: number) => ({
+  id: `camp_${n}`,
+  handle: `c${n}`,
+  title: `Campaign ${n}`,
+  raised_amount: 1,
+  campaign_target: 2,
+});
 const page = (from: number, size: number, count: number) => ({
   success: true,
   count,
@@ -25,7 +31,13 @@ beforeEach(() => {
   fetchMock.mockImplementation((_m: string, _b: unknown, path: string) => {
     if (path.startsWith('store/recent-contribution/')) return Promise.resolve({ success: false });
     if (path.startsWith('store/campaign-categories')) {
-      return Promise.resolve({ success: true, data: [{ id: 'A', title: 'Water' }, { id: 'B', title: 'Food' }] });
+      return Promise.resolve({
+        success: true,
+        data: [
+          { id: 'A', title: 'Water' },
+          { id: 'B', title: 'Food' },
+        ],
+      });
     }
     return new Promise((resolve) => pending.push({ path, resolve }));
   });

@@ -94,7 +94,8 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
       setBusy(true);
       const reply = await fetchApiCall('GET', undefined, campaignPagePath(endPoint, index, chosenRef.current));
       if (!live.current || asked !== generation.current) return;
-      const data = isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+      const data =
+        isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
       if (data.length > 0) {
         const rows = data as unknown as ERCampaign[];
         const count = isRecord(reply) && typeof reply.count === 'number' ? reply.count : rows.length;
@@ -292,14 +293,19 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
   );
 }
 
-function TabButton({ label, active, id, onPress }: { label: string; active: boolean; id: string; onPress: () => void }) {
+function TabButton({
+  label,
+  active,
+  id,
+  onPress,
+}: {
+  label: string;
+  active: boolean;
+  id: string;
+  onPress: () => void;
+}) {
   return (
-    <RButton
-      onPress={onPress}
-      style={[styles.tab, active ? styles.tabOn : null]}
-      testID={id}
-      accessibilityLabel={id}
-    >
+    <RButton onPress={onPress} style={[styles.tab, active ? styles.tabOn : null]} testID={id} accessibilityLabel={id}>
       <Text style={active ? styles.tabTextOn : styles.tabText}>{label}</Text>
     </RButton>
   );
