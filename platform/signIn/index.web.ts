@@ -159,4 +159,12 @@ export const signInControl = {
 exposeHook('signIn', signInControl);
 
 // The contract, from whichever variant the bundler picks.
-export type * from './types';
+export type {
+  AppleCredential,
+  AppleSignInService,
+  FacebookSession,
+  GoogleCredential,
+  GoogleSignInService,
+  SignInOutcome,
+  SocialSignIn,
+} from './types';
