@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@meilisearch|meilisearch|@openspacelabs|react-native-toast-message|zustand))',
