@@ -62,6 +62,10 @@ export const stackScreens: StackScreens = {
   ReviewsScreen: lazyScreen(() => import('@/shop/ReviewsScreen')),
   WriteReview: lazyScreen(() => import('@/shop/WriteReview')),
   MyOrders: lazyScreen(() => import('@/cart/MyOrders')),
+  GrandChallengeContent: lazyScreen(() => import('@/relief/content/GrandChallengeContent')),
+  GrandChallengeContentEarthQuick: lazyScreen(() => import('@/relief/content/GrandChallengeContentEarthQuick')),
+  GrandChallengeDetails: lazyScreen(() => import('@/relief/content/GrandChallengeDetails')),
+  Ramadan: lazyScreen(() => import('@/relief/content/Ramadan')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
