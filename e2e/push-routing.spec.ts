@@ -57,8 +57,8 @@ test('a message naming a screen opens it, with its declared header', async ({ pa
   await expect(page.getByLabel('homeTab')).toBeVisible();
 
   await tap(page, { screenName: 'Ramadan' });
-  await expect(route(page)).toHaveText('Ramadan');
-  await expect(top(page).getByTestId('placeholderParams')).toHaveText('{}');
+  // The Ramadan page takes no params: it shows its own sections.
+  await expect(page.getByTestId('ramadanPage').last().getByText('Ramadan Packages')).toBeVisible();
 });
 
 test('listed keys without a target of their own, and unknown handles, lead to the tab bar', async ({ page }) => {
