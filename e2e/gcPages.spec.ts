@@ -48,7 +48,7 @@ test('the child-relief page opens one section at a time from its accordion', asy
   const bars = childPage.getByLabel('GCAccordion');
   await expect(bars).toHaveCount(5);
   await bars.nth(2).click();
-  await expect(childPage.getByText('Dr. Leyla')).toBeVisible();
+  await expect(childPage.getByText('Dr. Leyla', { exact: true })).toBeVisible();
   await expect(childPage.getByLabel('drLeylaInstaIcon')).toBeVisible();
   await expect(childPage.getByText('Goal', { exact: true })).toHaveCount(0);
 });
