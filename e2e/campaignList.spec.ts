@@ -23,7 +23,8 @@ const pageRequests = async (backend: { requests(): Promise<{ url: string }[]> })
 
 test('"Trending Now" lists its campaigns page by page to the end', async ({ page, backend }) => {
   await openTrending(page);
-  expect(await pageRequests(backend)).toEqual(['/store/campaigns/trending-campaigns?limit=10&offset=0&categories=']);
+  // The first page comes first (a short first window may ask for the next page at once).
+  expect((await pageRequests(backend))[0]).toBe('/store/campaigns/trending-campaigns?limit=10&offset=0&categories=');
   // Scroll until the last page has come and the empty page after it ended the paging.
   for (let i = 0; i < 40 && (await pageRequests(backend)).length < 4; i++) {
     await list(page).hover();

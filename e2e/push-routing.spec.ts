@@ -4,10 +4,6 @@ import { expect, hook, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
-// Screens below the top one stay mounted: read the top card (the last one drawn).
-const top = (page: Page) => page.getByTestId('placeholderScreen').last();
-const route = (page: Page) => top(page).getByTestId('placeholderRoute');
-
 async function startApp(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
@@ -42,8 +38,8 @@ test('tapped relief messages open the grand challenge and the campaign by handle
 test('a message naming a screen opens it, with its declared header', async ({ page }, testInfo) => {
   await startApp(page);
   await tap(page, { screenName: 'ProfileSetting' });
-  await expect(route(page)).toHaveText('ProfileSetting');
-  await expect(top(page).getByTestId('placeholderScreenName')).toHaveText('Profile');
+  // The account form is a built screen: its address names the route.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/ProfileSetting');
   await expect(page.getByLabel('goBackButton')).toBeVisible();
   // Let the root's slide-in finish before the picture.
   await page.waitForTimeout(700);
