@@ -38,8 +38,7 @@ test('web site links open the product, campaign and package by handle', async ({
   await expect(page.getByLabel('productName').filter({ hasText: 'Clean Water for Herat' })).toBeVisible();
 
   await open(page, 'https://127.0.0.1/tavro/winter-family-kit');
-  await expect(route(page)).toHaveText('TavroBeta');
-  await expect(param(page, 'package')).toContainText('handle=winter-family-kit');
+  await expect(page.getByLabel('productName').filter({ hasText: 'Winter Family Kit' })).toBeVisible();
 });
 
 test('app links to a grand challenge, a seller and the seller list', async ({ page }) => {
