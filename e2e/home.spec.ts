@@ -18,9 +18,10 @@ const selected = (page: Page, label: 'kestraButton' | 'vellineButton') =>
     .getByText(label === 'kestraButton' ? 'Kestra' : 'Velline', { exact: true })
     .evaluate((el) => String(getComputedStyle(el).color === 'rgb(255, 255, 255)'));
 
+// Built screens show their record's name; the others are still stand-ins that name their route.
 const expectRoute = (page: Page, route: string) =>
-  route === 'Product'
-    ? expect(page.getByLabel('productName')).toBeVisible()
+  route === 'Product' || route === 'TavroBeta'
+    ? expect(page.getByLabel('productName').filter({ visible: true })).toBeVisible()
     : expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
 
 test('the switch moves between the two sections', async ({ page }) => {

@@ -5,9 +5,6 @@ import { expect, hook, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 const homeReady = (page: Page) => expect(page.getByLabel('kestraButton')).toBeVisible();
-/** Screens of other areas may still be stand-ins that name their route. */
-const expectRoute = (page: Page, route: string) =>
-  expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
 
 test('a first start shows the splash, sets the guest up and lands on the Home tab', async ({ page, backend }) => {
   // Slow answers keep the splash up long enough to see it.
@@ -97,7 +94,7 @@ test('a link that reaches the running app is routed', async ({ page, backend }) 
   await page.goto('/');
   await homeReady(page);
   await hook(page, 'links.open', 'varnu://tavro/winter-family-kit');
-  await expectRoute(page, 'TavroBeta');
+  await expect(page.getByLabel('productName').filter({ hasText: 'Winter Family Kit' })).toBeVisible();
   const requests = await backend.requests();
   expect(requests.some((r) => r.url === '/store/er-packages/handle/winter-family-kit')).toBe(true);
 });
