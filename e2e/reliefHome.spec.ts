@@ -14,6 +14,12 @@ async function openVelline(page: Page) {
 const home = (page: Page) => page.getByTestId('reliefHome');
 
 test('the Velline page shows every block from the back end', async ({ page, backend }) => {
+  // The order the app sends them in (the server may take them in on several connections in another order).
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    sent.push(url.pathname + url.search);
+  });
   await openVelline(page);
   const relief = home(page);
   await expect(relief.getByText('Tavro Packages')).toBeVisible();
@@ -36,7 +42,6 @@ test('the Velline page shows every block from the back end', async ({ page, back
   await expect(relief.getByText('Achievements')).toBeAttached();
   await expect(relief.getByText('Media Coverage')).toBeAttached();
 
-  const paths = (await backend.requests()).map((r) => r.url);
   const order = [
     '/store/er-packages?limit=20',
     '/store/campaigns/handle/donate_and_let_varnu_decide',
@@ -45,7 +50,7 @@ test('the Velline page shows every block from the back end', async ({ page, back
     '/store/campaigns/recent-campaigns?limit=3',
     '/store/campaigns/need-boost-campaign?limit=3',
   ];
-  expect(paths.filter((p) => order.includes(p))).toEqual(order);
+  expect(sent.filter((p) => order.includes(p))).toEqual(order);
   // Each progress card asks for its own contributions.
   await expect
     .poll(async () => (await backend.requests()).filter((r) => r.url.startsWith('/store/recent-contribution/')).length)
@@ -60,13 +65,16 @@ test('the next start shows the cached blocks before the slow back end answers', 
     .poll(() => page.evaluate(() => ['erPackages', 'recentCampaigns'].every((k) => localStorage.getItem(k) !== null)))
     .toBe(true);
 
-  await backend.script({ delayMs: 8000 });
+  await backend.script({ delayMs: 5000 });
   await openVelline(page);
   const started = Date.now();
-  await expect(home(page).getByLabel('erPackageItem')).toHaveCount(9, { timeout: 4000 });
-  await expect(home(page).getByLabel('grandChallengeClickableItems')).toHaveCount(3, { timeout: 1000 });
-  await expect(home(page).getByText('Recently Started')).toBeAttached({ timeout: 1000 });
-  expect(Date.now() - started).toBeLessThan(6000);
+  await expect(home(page).getByLabel('erPackageItem')).toHaveCount(9, { timeout: 3000 });
+  await expect(home(page).getByLabel('grandChallengeClickableItems')).toHaveCount(3, { timeout: 500 });
+  await expect(home(page).getByText('Recently Started')).toBeAttached({ timeout: 500 });
+  expect(Date.now() - started).toBeLessThan(4000);
+  // Let the held requests finish, so they don't hold the browser's connections into the next test.
+  await backend.script({ delayMs: 0 });
+  await page.waitForTimeout(5000);
 });
 
 test('a campaign card opens the campaign and a package card the package screen', async ({ page }) => {
