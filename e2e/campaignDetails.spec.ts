@@ -48,6 +48,8 @@ test('Support Now without an amount shakes the amount box and stays', async ({ p
   await expect(page.getByLabel('homeTab')).toBeVisible();
   await hook(page, 'links.open', 'varnu://campaigns/clean-water-for-herat');
   await expect(top(page).getByLabel('productName')).toHaveText('Clean Water for Herat');
+  // The bar at the foot stays in view over the scrolling content.
+  await expect(top(page).getByLabel('supportButton')).toBeInViewport();
   await expect(top(page).getByText('Updates')).toBeVisible();
   await expect(top(page).getByText('Anonymous').first()).toBeVisible();
   await expect(top(page).getByText('Secret')).toHaveCount(0);

@@ -22,6 +22,7 @@ import { NormalHeader } from '@/ui/Headers';
 import { MIcon } from '@/ui/Icons';
 import { Text } from '@/ui/Text';
 
+import { useBoundedScreen } from './boundedScreen';
 import { ERCampaignProduct } from './cards/ERCampaignProduct';
 import { isRecord, type ERCampaign, type ERGrandChallenge } from './records';
 
@@ -67,6 +68,7 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
   const [chosen, setChosen] = useState<string[]>([]);
   const [filterShown, setFilterShown] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const bounded = useBoundedScreen();
 
   // Read by the handlers at the time of their call, not of their render.
   const live = useRef(true);
@@ -183,7 +185,7 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
   const bottomSpace = iphoneXBottomBar + headerHeight + screenHeight * 0.21;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, bounded]}>
       <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
         <NormalHeader navigation={navigation} heading="Tavro" />
       </View>

@@ -33,6 +33,7 @@ import { ProductSlider } from '@/ui/ProductSlider';
 import { Text } from '@/ui/Text';
 import { ZoomableImage } from '@/ui/ZoomableImage';
 
+import { useBoundedScreen } from '../boundedScreen';
 import type { ReliefNavigation } from '../cardNavigation';
 import { AmountLine } from '../cards/AmountLine';
 import { CampaignsBoxER } from '../cards/CampaignsBoxER';
@@ -110,6 +111,7 @@ function failureText(error: unknown): string {
  */
 export function DonationDetails({ kind, record, supports: supportsParam, navigation }: DonationDetailsProps) {
   const isGrandChallenge = kind === 'grandChallenge';
+  const bounded = useBoundedScreen();
   const customer = useAuthStore(useShallow((s) => ({ id: s.data.customer?.id, email: s.data.customer?.email })));
 
   const [supports, setSupports] = useState<ContributionList>(() => supportsFromParam(supportsParam));
@@ -210,7 +212,7 @@ export function DonationDetails({ kind, record, supports: supportsParam, navigat
   const organizers = (record as ERCampaign).organizers;
 
   return (
-    <View style={styles.screen} testID="donationDetails">
+    <View style={[styles.screen, bounded]} testID="donationDetails">
       <NormalHeader navigation={navigation as never} heading="Tavro" />
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View>
