@@ -15,7 +15,7 @@ module.exports = {
     // Services that can't run under Jest use the same scriptable stand-ins as the web build.
     '^@/platform/(push|analytics|crash|sessionRecording|updates|links|network|device|secureStore|webView)$':
       '<rootDir>/platform/$1/index.web.ts',
-    '^@/platform/(versionLookup|share|signIn|photoAlbum|alert|payments|supportChat)$':
+    '^@/platform/(versionLookup|share|signIn|photoAlbum|alert|payments|supportChat|clipboard)$':
       '<rootDir>/platform/$1/index.web.ts',
     // The icon font is generated at build time; tests use a stand-in asset.
     'varnu-icons\\.ttf$': '<rootDir>/src/fonts/varnu-icons.jest.js',

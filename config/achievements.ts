@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { AwardBronze, AwardGold, AwardSilver, AwardTeal } from '@/src/images/relief/awards';
 import type { Picture } from '@/src/images/relief/types';
 
@@ -10,19 +11,26 @@ export interface Achievement {
   year: number;
 }
 
+const [development = '', startup = '', accelerator = '', innovation = ''] = settings.achievementUrls;
+
 export const achievements: readonly Achievement[] = Object.freeze([
   {
-    text: 'Social Impact Award',
+    text: 'Finalist of the International Development Society Innovation Award',
     image: AwardGold,
-    url: 'https://www.socialimpactawards.org/winners/varnu',
-    year: 2022,
-  },
-  {
-    text: 'Humanitarian Tech Prize',
-    image: AwardSilver,
-    url: 'https://www.humanitariantech.org/prize/2023',
+    url: development,
     year: 2023,
   },
-  { text: 'Women in Business Fellowship', image: AwardBronze, url: 'https://www.wibfellowship.org/alumni', year: 2023 },
-  { text: 'Best Giving App', image: AwardTeal, url: 'https://www.givingapps.org/best-of-2024', year: 2024 },
+  { text: 'Winner of the national Startup Tech Challenge', image: AwardSilver, url: startup, year: 2023 },
+  {
+    text: 'Graduate of the Financial Services for Migrants Accelerator',
+    image: AwardBronze,
+    url: accelerator,
+    year: 2023,
+  },
+  {
+    text: 'Semi-finalist of the University Social Innovation Challenge',
+    image: AwardTeal,
+    url: innovation,
+    year: 2023,
+  },
 ]);

@@ -51,6 +51,13 @@ export const settings = {
   searchKey: process.env.EXPO_PUBLIC_SEARCH_KEY || '',
   appStoreUrl: url(process.env.EXPO_PUBLIC_APP_STORE_URL, `${LOCAL_SITE}/app-store`),
   playStoreUrl: url(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${LOCAL_SITE}/play-store`),
+  /** Public pages of the four achievements shown on the about page and the relief home. */
+  achievementUrls: [
+    url(process.env.EXPO_PUBLIC_ACHIEVEMENT_URL_1, `${LOCAL_SITE}/achievements/development-award`),
+    url(process.env.EXPO_PUBLIC_ACHIEVEMENT_URL_2, `${LOCAL_SITE}/achievements/startup-challenge`),
+    url(process.env.EXPO_PUBLIC_ACHIEVEMENT_URL_3, `${LOCAL_SITE}/achievements/accelerator`),
+    url(process.env.EXPO_PUBLIC_ACHIEVEMENT_URL_4, `${LOCAL_SITE}/achievements/social-innovation`),
+  ] as readonly string[],
   placeholderImage: url(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE, `${LOCAL_API}images/placeholder.png`),
   /** Session-recording project key (40 lower-case hex characters); empty turns recording off. */
   sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY || '',

@@ -66,6 +66,12 @@ export const stackScreens: StackScreens = {
   GrandChallengeContentEarthQuick: lazyScreen(() => import('@/relief/content/GrandChallengeContentEarthQuick')),
   GrandChallengeDetails: lazyScreen(() => import('@/relief/content/GrandChallengeDetails')),
   Ramadan: lazyScreen(() => import('@/relief/content/Ramadan')),
+  Notifications: lazyScreen(() => import('@/account/Notifications')),
+  TermsAndConditions: lazyScreen(() => import('@/account/TermsAndConditions')),
+  Policies: lazyScreen(() => import('@/account/Policies')),
+  AboutVarnu: lazyScreen(() => import('@/account/AboutVarnu')),
+  StoreChange: lazyScreen(() => import('@/account/StoreChange')),
+  Subscriptions: lazyScreen(() => import('@/account/Subscriptions')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
