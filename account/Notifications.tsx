@@ -36,17 +36,22 @@ export default function Notifications({ navigation }: MainStackScreenProps<'Noti
     setLoading(false);
   }, []);
 
-  const getRemoteMsg = useCallback(async () => show(await readInbox()), [show]);
+  const getRemoteMsg = useCallback(() => readInbox().then(show), [show]);
 
   useEffect(() => {
     mounted.current = true;
-    void getRemoteMsg();
-    const unsubscribe = navigation.addListener('focus', () => void getRemoteMsg());
+    const load = () => {
+      readInbox()
+        .then(show)
+        .catch(() => undefined);
+    };
+    load();
+    const unsubscribe = navigation.addListener('focus', load);
     return () => {
       mounted.current = false;
       unsubscribe();
     };
-  }, [navigation, getRemoteMsg]);
+  }, [navigation, show]);
 
   // Through the inbox's queue: a message that arrives meanwhile is kept.
   const onDelete = useCallback(
