@@ -140,6 +140,8 @@ test('Google sign-in through the stand-in, and a cancelled one', async ({ page, 
   void backend;
   await settled(page);
   await page.getByLabel('profileTab').click();
+  // The stand-in comes with the tab's code, loaded on demand.
+  await expect(visible(page, 'googleLoginButton')).toBeVisible();
   await hook(page, 'signIn.cancel', 'google');
   await visible(page, 'googleLoginButton').click();
   await expect(page.getByLabel('profileOverlay')).toHaveCount(0);
