@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
-import { VarnuAboutUsURL, VarnuStoriesURL } from '@/config/constants';
+import { BASE_URL, VarnuAboutUsURL } from '@/config/constants';
 import {
   cancellationPolicy,
   paymentPolicy,
@@ -15,6 +15,9 @@ import { links } from '@/platform/links';
 import { BackWrapper, CButton, Text } from '@/ui';
 
 type Props = MainStackScreenProps<'Policies'>;
+
+/** The web site's stories page. */
+export const VarnuStoriesURL = `${BASE_URL.replace(/\/+$/, '')}/stories`;
 
 interface PolicyEntry {
   title: string;

@@ -19,7 +19,6 @@ export const ERStartACampaign = `${SITE_ROOT}/campaign`;
 export const StartSellingWithVarnu = `${SITE_ROOT}/sell/create-shop`;
 export const VarnuERLink = SITE_ROOT;
 export const VarnuAboutUsURL = `${SITE_ROOT}/about`;
-export const VarnuStoriesURL = `${SITE_ROOT}/stories`;
 export const VarnuPrivacyPolicy = `${SITE_ROOT}/privacy-policy`;
 export const ERBeneficiaryForm = `${SITE_ROOT}/register-sefoid`;
 /** The app's store listings (update screen, "Review Us", sharing the app). */
