@@ -108,6 +108,9 @@ export const settings = {
   tavroVideoUrl: url(process.env.EXPO_PUBLIC_TAVRO_VIDEO_URL, `${medusaBaseUrl}videos/embed/tavro-intro`),
   /** Page of the award programme that recognised the Sefo ID. */
   sefoAwardUrl: url(process.env.EXPO_PUBLIC_SEFO_AWARD_URL, `${LOCAL_SITE}/awards/sefo-id`),
+  /** Seed round: the investors' meeting-booking page and their document folder. */
+  seedMeetingUrl: url(process.env.EXPO_PUBLIC_SEED_MEETING_URL, `${LOCAL_SITE}/seed/meeting`),
+  seedDataRoomUrl: url(process.env.EXPO_PUBLIC_SEED_DATA_ROOM_URL, `${LOCAL_SITE}/seed/data-room`),
   /** Scripting hooks on `window` for the browser tests; never on in store builds. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

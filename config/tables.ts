@@ -12,6 +12,9 @@ export const client_id_ios: string = settings.googleIosClientId;
 /** Card-payment publishable key of the live account. */
 export const varnuStripePublicKey: string = settings.stripePublishableKey;
 export const varnuApplePayMerchantId: string = settings.applePayMerchantId;
+/** The donation checkouts' name for the same publishable key. */
+export const gubodLundocLjrirhIah: string = settings.stripePublishableKey;
+export const googlePayMerchantId: string = settings.googlePayMerchantId;
 /** Places autocomplete key of the address form. */
 export const googePlaceAPIKey: string = settings.placesApiKey;
 /** Bot-challenge site key of the shop site. */

@@ -72,6 +72,9 @@ export const stackScreens: StackScreens = {
   AboutVarnu: lazyScreen(() => import('@/account/AboutVarnu')),
   StoreChange: lazyScreen(() => import('@/account/StoreChange')),
   Subscriptions: lazyScreen(() => import('@/account/Subscriptions')),
+  CampaignPayment: lazyScreen(() => import('@/donate/CampaignPayment')),
+  CampaignSuccess: lazyScreen(() => import('@/donate/CampaignSuccess')),
+  TavroSuccess: lazyScreen(() => import('@/donate/TavroSuccess')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
