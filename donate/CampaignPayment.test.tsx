@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { hideEncryptionWarnings } from '@/data/client/testing';
+import { localBackEnd } from '@/devserver/testing';
+
+import CampaignPayment from './CampaignPayment';
+import { PENDING_DONATIONS_KEY } from './pendingDonations';
+import { testKit } from './testKit';
+
+// Every test hands the screen its own kit.
+jest.mock('@/platform/payments', () => ({ payments: {} }));
+jest.mock('@/ui/Headers', () => ({ NormalHeader: () => null, MainHeader: () => null, TransparentHeader: () => null }));
+
+hideEncryptionWarnings();
+const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
+
+const campaign = {
+  id: 'camp_01CLEANWATERHERAT',
+  title: 'Clean Water for Herat',
+  description: 'Wells',
+  thumbnail: null,
+  images: ['http://127.0.0.1:9000/bucket/images/a.png'],
+};
+
+let kit: ReturnType<typeof testKit>;
+const navigation = { replace: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  kit = testKit(() => server.url);
+  const { stateStorage } = jest.requireActual<typeof import('@/data/storage')>('@/data/storage');
+  stateStorage.removeItem(PENDING_DONATIONS_KEY);
+});
+
+function open(params: Record<string, unknown> = { campaign, amount: 50, tip: 0, isGrandChallenge: false }) {
+  render(
+    <CampaignPayment
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'CampaignPayment', params } as never}
+      kit={kit.kit}
+    />,
+  );
+}
+
+async function fillForm(name = 'Amina Rahimi', email = 'Amina@Example.com') {
+  fireEvent.changeText(screen.getByLabelText('fullNameInput'), name);
+  fireEvent.changeText(screen.getByLabelText('emailInput'), email);
+  fireEvent.press(screen.getByLabelText('countryInput'));
+  fireEvent.press(await screen.findByLabelText('country-US'));
+}
+
+const requests = async () => (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
+const donations = async () => (await server.get('__dev/donations')).body;
+
+async function holdItem() {
+  open();
+  await fillForm();
+  fireEvent.press(screen.getByLabelText('sheduleButton'));
+  await screen.findByText('Pay $57.50');
+}
+
+const card = () => screen.getAllByLabelText('paymentMethodOption')[0]!;
+
+describe('CampaignPayment', () => {
+  it('saves the gift with a 15% tip and shows the tiles, without charging', async () => {
+    await holdItem();
+    expect(screen.getByTestId('summaryTip')).toHaveTextContent('$7.50');
+    expect(screen.getByTestId('summaryTotal')).toHaveTextContent('$57.50');
+    const create = (await requests()).find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
+    expect(create.body).toMatchObject({
+      campaign: 'camp_01CLEANWATERHERAT',
+      tip: 7.5,
+      unit_donation: 57.5,
+      email: 'amina@example.com',
+      first_name: 'Amina',
+      last_name: 'Rahimi',
+      countryCode: 'us',
+      currency_code: 'usd',
+      isAnonymous: false,
+    });
+    expect(create.body).not.toHaveProperty('grandChallenge');
+    expect(create.body).not.toHaveProperty('comment');
+    expect(kit.payments()).toHaveLength(0);
+    expect(screen.getAllByLabelText('paymentMethodOption')).toHaveLength(1);
+  });
+
+  it.each([
+    ['', 'amina@example.com', true, 'Please fill the form!'],
+    ['Amina', 'amina@example', true, 'Email formation is incorrect!'],
+    ['Amina', 'a+b@example.com', true, 'Email formation is incorrect!'],
+    ['', 'bad', false, 'Please fill the form!'],
+    ['Amina', 'amina@example.com', false, 'Please select a country!'],
+  ])('refuses name %p, e-mail %p (country %p) with %p and sends nothing', async (name, email, withCountry, message) => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('fullNameInput'), name);
+    fireEvent.changeText(screen.getByLabelText('emailInput'), email);
+    if (withCountry) {
+      fireEvent.press(screen.getByLabelText('countryInput'));
+      fireEvent.press(await screen.findByLabelText('country-US'));
+    }
+    fireEvent.press(screen.getByLabelText('sheduleButton'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect((await requests()).some((r) => r.url.startsWith('/store/donation_item'))).toBe(false);
+  });
+
+  it('pays by card, records one donation and replaces itself with the thank-you screen', async () => {
+    await holdItem();
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    const [route, params] = navigation.replace.mock.calls[0]!;
+    expect(route).toBe('CampaignSuccess');
+    expect(params.donation.items[0].title).toBe('Clean Water for Herat');
+    const sheet = kit.calls.find((c) => c.op === 'initPaymentSheet')!.params as Record<string, unknown>;
+    expect(sheet).toMatchObject({ merchantDisplayName: 'Varnu technology corporation', allowsDelayedPaymentMethods: false });
+    const { donations: made } = await donations();
+    expect(made).toHaveLength(1);
+    expect(made[0].amount).toBe(5750);
+  });
+
+  it.each([
+    ['cancel', null],
+    ['fail', 'Your card was declined.'],
+    ['sheetSetupFails', 'The payment sheet could not be set up.'],
+  ] as const)('after a kit answer %p the donor can pay again on the same session', async (answer, message) => {
+    await holdItem();
+    kit.answerNext(answer);
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(kit.payments().length + kit.calls.filter((c) => c.op === 'initPaymentSheet').length).toBeGreaterThan(0));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText('Oops')).toBeNull();
+    }
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect((await donations()).donations).toHaveLength(0);
+
+    if (message) fireEvent.press(screen.getByText('OK'));
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    const selections = (await requests()).filter((r) => r.url === '/store/donation_item/select_payment_session');
+    expect(selections).toHaveLength(1);
+    expect((await donations()).donations).toHaveLength(1);
+  });
+
+  it('a failed record after payment is retried by the button, never paid again', async () => {
+    await holdItem();
+    await server.script({ donationRecordFails: 1 });
+    await act(async () => fireEvent.press(card()));
+    expect(await screen.findByText('We could not record your donation. Please try again.')).toBeTruthy();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+
+    // A tile tap and the button both only record.
+    await act(async () => fireEvent.press(card()));
+    await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(kit.payments()).toHaveLength(1);
+    expect((await donations()).donations).toHaveLength(1);
+    const saves = (await requests()).filter((r) => r.url.startsWith('/store/donation_item') && r.method !== 'GET');
+    expect(saves.map((r) => r.method)).toEqual(['POST', 'POST']);
+  });
+
+  it('takes a payment whose answer was lost as paid', async () => {
+    await holdItem();
+    kit.answerNext('payThenLoseAnswer');
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Oops')).toBeNull();
+    expect((await donations()).donations).toHaveLength(1);
+  });
+
+  it('pays once for a double tap', async () => {
+    await holdItem();
+    kit.answerNext('hang');
+    await act(async () => {
+      fireEvent.press(card());
+      fireEvent.press(card());
+    });
+    await waitFor(() => expect(kit.payments()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(card());
+      kit.release();
+    });
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(kit.payments()).toHaveLength(1);
+    expect((await donations()).donations).toHaveLength(1);
+  });
+
+  it('a selection without a client secret shows one message and is tried again at the next tap', async () => {
+    await holdItem();
+    await server.script({ donationSessionFails: 1 });
+    await act(async () => fireEvent.press(card()));
+    expect(await screen.findByText('The payment could not be prepared. Please try again.')).toBeTruthy();
+    expect(screen.getAllByText('Oops')).toHaveLength(1);
+    expect(kit.payments()).toHaveLength(0);
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+  });
+
+  it('re-saves when the tip moves or the name is hidden, and sends the new amount before paying', async () => {
+    await holdItem();
+    fireEvent.press(screen.getByLabelText('isAnonymousCheckBox'));
+    await waitFor(async () => expect((await requests()).filter((r) => r.method === 'PUT')).toHaveLength(1));
+    const put = (await requests()).find((r) => r.method === 'PUT')!;
+    expect(put.body.isAnonymous).toBe(true);
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect((await donations()).donations[0].amount).toBe(5750);
+  });
+
+  it('records, when it opens, a gift paid before the app went away', async () => {
+    await holdItem();
+    kit.answerNext('cancel');
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(kit.payments()).toHaveLength(1));
+    // The app went away while the sheet took the money: the provider has it, the app never heard.
+    const secret = kit.payments()[0]!.clientSecret!;
+    await server.call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    screen.unmount();
+    expect((await donations()).donations).toHaveLength(0);
+
+    open();
+    await waitFor(async () => expect((await donations()).donations).toHaveLength(1));
+  });
+
+  it('opened without its record leaves at once and asks nothing', async () => {
+    open({ amount: 50 });
+    expect(navigation.goBack).toHaveBeenCalled();
+    open({ campaign, amount: 0 });
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect((await requests()).length).toBe(0);
+  });
+});
