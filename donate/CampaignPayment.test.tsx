@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { hideEncryptionWarnings } from '@/data/client/testing';
 import { localBackEnd } from '@/devserver/testing';
+import { alertControl } from '@/platform/alert/index.web';
 
 import CampaignPayment from './CampaignPayment';
 import { PENDING_DONATIONS_KEY } from './pendingDonations';
 import { testKit } from './testKit';
 
-// Every test hands the screen its own kit.
-jest.mock('@/platform/payments', () => ({ payments: {} }));
 jest.mock('@/ui/Headers', () => ({ NormalHeader: () => null, MainHeader: () => null, TransparentHeader: () => null }));
 
 hideEncryptionWarnings();
@@ -27,6 +26,7 @@ const navigation = { replace: jest.fn(), canGoBack: jest.fn(() => true), goBack:
 
 beforeEach(() => {
   jest.clearAllMocks();
+  alertControl.reset();
   kit = testKit(() => server.url);
   const { stateStorage } = jest.requireActual<typeof import('@/data/storage')>('@/data/storage');
   stateStorage.removeItem(PENDING_DONATIONS_KEY);
@@ -58,6 +58,9 @@ async function holdItem() {
   fireEvent.press(screen.getByLabelText('sheduleButton'));
   await screen.findByText('Pay $57.50');
 }
+
+const oopses = () => alertControl.shown().filter((a) => a.title === 'Oops').map((a) => a.message);
+const shows = (message: string) => waitFor(() => expect(oopses()).toContain(message));
 
 const card = () => screen.getAllByLabelText('paymentMethodOption')[0]!;
 
@@ -99,8 +102,8 @@ describe('CampaignPayment', () => {
       fireEvent.press(await screen.findByLabelText('country-US'));
     }
     fireEvent.press(screen.getByLabelText('sheduleButton'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Oops')).toBeTruthy();
+    await shows(message);
+    expect(oopses()).toEqual([message]);
     expect((await requests()).some((r) => r.url.startsWith('/store/donation_item'))).toBe(false);
   });
 
@@ -127,15 +130,14 @@ describe('CampaignPayment', () => {
     kit.answerNext(answer);
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(kit.payments().length + kit.calls.filter((c) => c.op === 'initPaymentSheet').length).toBeGreaterThan(0));
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    if (message) await shows(message);
     else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.queryByText('Oops')).toBeNull();
+      expect(oopses()).toEqual([]);
     }
     expect(navigation.replace).not.toHaveBeenCalled();
     expect((await donations()).donations).toHaveLength(0);
 
-    if (message) fireEvent.press(screen.getByText('OK'));
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
     const selections = (await requests()).filter((r) => r.url === '/store/donation_item/select_payment_session');
@@ -147,9 +149,8 @@ describe('CampaignPayment', () => {
     await holdItem();
     await server.script({ donationRecordFails: 1 });
     await act(async () => fireEvent.press(card()));
-    expect(await screen.findByText('We could not record your donation. Please try again.')).toBeTruthy();
+    await shows('We could not record your donation. Please try again.');
     expect(navigation.replace).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('OK'));
 
     // A tile tap and the button both only record.
     await act(async () => fireEvent.press(card()));
@@ -166,7 +167,7 @@ describe('CampaignPayment', () => {
     kit.answerNext('payThenLoseAnswer');
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('Oops')).toBeNull();
+    expect(oopses()).toEqual([]);
     expect((await donations()).donations).toHaveLength(1);
   });
 
@@ -191,10 +192,9 @@ describe('CampaignPayment', () => {
     await holdItem();
     await server.script({ donationSessionFails: 1 });
     await act(async () => fireEvent.press(card()));
-    expect(await screen.findByText('The payment could not be prepared. Please try again.')).toBeTruthy();
-    expect(screen.getAllByText('Oops')).toHaveLength(1);
+    await shows('The payment could not be prepared. Please try again.');
+    expect(oopses()).toHaveLength(1);
     expect(kit.payments()).toHaveLength(0);
-    fireEvent.press(screen.getByText('OK'));
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
   });

@@ -13,7 +13,6 @@ import {
   checkoutStyles,
   CommentBox,
   LogoFallbackImage,
-  OopsAlert,
   PaymentMethodsBox,
   PersonalInfoBox,
   recordPicture,
@@ -154,7 +153,6 @@ function CampaignCheckout({
       </ScrollView>
       <BottomBar flow={flow} totalCents={totalCents} />
       <BusyLayer visible={flow.busy} />
-      <OopsAlert alert={flow.alert} onClose={flow.dismissAlert} />
     </View>
   );
 }

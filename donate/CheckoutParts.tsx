@@ -16,7 +16,7 @@ import { phoneNumbers } from '@/config/countryTables';
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { settings } from '@/config/settings';
-import { FIcon, LIcon, RButton, Text, TextBox, VarnuAlert } from '@/ui';
+import { FIcon, LIcon, RButton, Text, TextBox } from '@/ui';
 
 import { stylesPayment } from './paymentStyles';
 import { GooglePayMark } from './pictures';
@@ -403,12 +403,6 @@ export const BusyLayer = memo(function BusyLayer({ visible }: { visible: boolean
       <ActivityIndicator size="large" color="white" />
     </View>
   );
-});
-
-/** The "Oops" message of a checkout; a new key shows a new box. */
-export const OopsAlert = memo(function OopsAlert({ alert, onClose }: { alert: { key: number; text: string } | null; onClose: () => void }) {
-  if (!alert) return null;
-  return <VarnuAlert key={alert.key} title="Oops" message={alert.text} btnText1="OK" onPressBtn1={onClose} />;
 });
 
 export const checkoutStyles = StyleSheet.create({

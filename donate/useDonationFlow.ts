@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
 import { googleAnalyticDefault } from '@/data/appUtils';
+import { SuccessMessageToast } from '@/data/toasts';
+import { systemAlert } from '@/platform/alert';
 
 import { fetchRegionId, recordDonation, saveDonationItem, selectPaymentSession } from './donationApi';
 import { defaultDonationKit, initialiseKit, intentIsPaid, payByTile, withWalletTile, type DonationKit } from './donationKit';
@@ -64,6 +66,7 @@ interface Selection {
 }
 const NONE: Selection = { id: 0, group: 0 };
 
+export const EARLIER_GIFT_RECORDED = 'Your earlier donation has been recorded. Thank you!';
 export const FORM_INCOMPLETE = 'Please fill the form!';
 export const EMAIL_INCORRECT = 'Email formation is incorrect!';
 export const COUNTRY_MISSING = 'Please select a country!';
@@ -86,7 +89,6 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
   const [busyCount, setBusyCount] = useState(0);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [paid, setPaid] = useState(false);
-  const [alert, setAlert] = useState<{ key: number; text: string } | null>(null);
 
   // Mirrors of the state, for the steps that run across awaits.
   const donorRef = useRef<Donor>({ fullName: '', email: '', countryCode: '', anonymous: false, comment: '' });
@@ -120,7 +122,7 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
     setSelectedState(next);
   };
   const oops = useCallback((text: string) => {
-    if (mounted.current) setAlert({ key: Date.now(), text });
+    if (mounted.current) systemAlert.alert('Oops', text);
   }, []);
   const withBusy = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
     setBusyCount((n) => n + 1);
@@ -146,7 +148,9 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
       if (next && mounted.current) setTiles(next);
     });
     // A gift paid before the app went away (a reload mid-payment) is recorded now.
-    void recoverPendingDonations(kit);
+    void recoverPendingDonations(kit).then((recorded) => {
+      if (recorded > 0) SuccessMessageToast('Donation', EARLIER_GIFT_RECORDED);
+    });
     const pending = timers.current;
     return () => {
       mounted.current = false;
@@ -370,8 +374,6 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
     keyboardShown,
     extraKeyboardRoom: keyboardShown && Platform.OS === 'ios',
     scrollRef,
-    alert,
-    dismissAlert: useCallback(() => setAlert(null), []),
     supportClicked,
     resaveIfHeld,
     paymentMethodClicked,
