@@ -49,7 +49,8 @@ async function fillForm(name = 'Amina Rahimi', email = 'Amina@Example.com') {
   fireEvent.press(await screen.findByLabelText('country-US'));
 }
 
-const requests = async () => (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
+const requests = async () =>
+  (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
 const donations = async () => (await server.get('__dev/donations')).body;
 
 async function holdItem() {
@@ -59,7 +60,11 @@ async function holdItem() {
   await screen.findByText('Pay $57.50');
 }
 
-const oopses = () => alertControl.shown().filter((a) => a.title === 'Oops').map((a) => a.message);
+const oopses = () =>
+  alertControl
+    .shown()
+    .filter((a) => a.title === 'Oops')
+    .map((a) => a.message);
 const shows = (message: string) => waitFor(() => expect(oopses()).toContain(message));
 
 const card = () => screen.getAllByLabelText('paymentMethodOption')[0]!;
@@ -115,7 +120,10 @@ describe('CampaignPayment', () => {
     expect(route).toBe('CampaignSuccess');
     expect(params.donation.items[0].title).toBe('Clean Water for Herat');
     const sheet = kit.calls.find((c) => c.op === 'initPaymentSheet')!.params as Record<string, unknown>;
-    expect(sheet).toMatchObject({ merchantDisplayName: 'Varnu technology corporation', allowsDelayedPaymentMethods: false });
+    expect(sheet).toMatchObject({
+      merchantDisplayName: 'Varnu technology corporation',
+      allowsDelayedPaymentMethods: false,
+    });
     const { donations: made } = await donations();
     expect(made).toHaveLength(1);
     expect(made[0].amount).toBe(5750);
@@ -129,7 +137,9 @@ describe('CampaignPayment', () => {
     await holdItem();
     kit.answerNext(answer);
     await act(async () => fireEvent.press(card()));
-    await waitFor(() => expect(kit.payments().length + kit.calls.filter((c) => c.op === 'initPaymentSheet').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(kit.payments().length + kit.calls.filter((c) => c.op === 'initPaymentSheet').length).toBeGreaterThan(0),
+    );
     if (message) await shows(message);
     else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -217,7 +227,9 @@ describe('CampaignPayment', () => {
     await waitFor(() => expect(kit.payments()).toHaveLength(1));
     // The app went away while the sheet took the money: the provider has it, the app never heard.
     const secret = kit.payments()[0]!.clientSecret!;
-    await server.call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, { client_secret: secret });
+    await server.call('POST', `card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, {
+      client_secret: secret,
+    });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     screen.unmount();
     expect((await donations()).donations).toHaveLength(0);

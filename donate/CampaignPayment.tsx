@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -86,13 +86,20 @@ function CampaignCheckout({
     [amounts.amountCents, campaign.id, campaign.title],
   );
   const tipItem = useCallback(
-    (): AnalyticsItem => ({ item_id: 'varnu_tip', item_name: 'Varnu tip', price: dollars(amounts.tipCents), quantity: 1 }),
+    (): AnalyticsItem => ({
+      item_id: 'varnu_tip',
+      item_name: 'Varnu tip',
+      price: dollars(amounts.tipCents),
+      quantity: 1,
+    }),
     [amounts.tipCents],
   );
 
+  const scrollRef = useRef<ScrollView>(null);
   const flow = useDonationFlow(
     {
-      buildBody: (regionId, donor) => campaignItemBody({ record: campaign, isGrandChallenge, amounts, regionId, donor }),
+      buildBody: (regionId, donor) =>
+        campaignItemBody({ record: campaign, isGrandChallenge, amounts, regionId, donor }),
       applePayItems: () => [
         { label: String(campaign.title ?? ''), amount: String(amount).trim() },
         { label: 'Varnu tip', amount: plainAmount(amounts.tipCents) },
@@ -108,29 +115,20 @@ function CampaignCheckout({
         ],
         value: dollars(totalCents),
       }),
+      // updateChanges: the anonymity flag and the tip travel at once while an item is held.
+      resaveOn: [tipPercent],
+      resaveOnAnonymous: true,
       onRecorded: (donation) => navigation.replace('CampaignSuccess', { donation: donation as never }),
     },
+    scrollRef,
     kit,
   );
-
-  // updateChanges: the anonymity flag and the tip travel at once while an item is held.
-  const { anonymous, resaveIfHeld } = flow;
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    resaveIfHeld();
-    // Only these two values trigger a re-save.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [anonymous, tipPercent]);
 
   const picture = recordPicture(campaign);
   return (
     <View style={checkoutStyles.page}>
       <NormalHeader navigation={navigation} heading="Tavro" />
-      <ScrollView ref={flow.scrollRef} contentContainerStyle={checkoutStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} contentContainerStyle={checkoutStyles.scroll} keyboardShouldPersistTaps="handled">
         <Box style={styles.card}>
           <LogoFallbackImage uri={picture} style={styles.picture} testID="campaignPicture" />
           <Text style={styles.title} testID="campaignTitle">

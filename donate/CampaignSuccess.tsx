@@ -26,9 +26,7 @@ export default function CampaignSuccess({ navigation, route }: MainStackScreenPr
       <Text style={successStyles.heading} testID="successHeading">
         Thank You for Supporting
       </Text>
-      {title ? (
-        <Text style={successStyles.heading} testID="donationTitle">{`\u201C${title}\u201D`}</Text>
-      ) : null}
+      {title ? <Text style={successStyles.heading} testID="donationTitle">{`\u201C${title}\u201D`}</Text> : null}
       <Text style={successStyles.text}>Your kindness and generosity have just made a significant impact.</Text>
       <Text style={successStyles.text}>
         We&apos;ll keep you updated on how your donation is being used and the progress we&apos;re making toward

@@ -90,7 +90,13 @@ export const LogoFallbackImage = memo(function LogoFallbackImage({
   );
 });
 
-export const TipBox = memo(function TipBox({ percent, onChange }: { percent: number; onChange: (value: number) => void }) {
+export const TipBox = memo(function TipBox({
+  percent,
+  onChange,
+}: {
+  percent: number;
+  onChange: (value: number) => void;
+}) {
   return (
     <Box>
       <View style={styles.rowBetween}>
@@ -178,8 +184,9 @@ const FIRST_COUNTRIES = ['US', 'CA', 'AU'];
 
 /** Every country once, named in English; the three first ones lead. */
 export function countryList(): Country[] {
-  const DisplayNames = (Intl as { DisplayNames?: new (l: string[], o: { type: 'region' }) => { of(c: string): string | undefined } })
-    .DisplayNames;
+  const DisplayNames = (
+    Intl as { DisplayNames?: new (l: string[], o: { type: 'region' }) => { of(c: string): string | undefined } }
+  ).DisplayNames;
   let names: { of(code: string): string | undefined } | null = null;
   try {
     names = DisplayNames ? new DisplayNames(['en'], { type: 'region' }) : null;
@@ -374,7 +381,11 @@ export const PaymentMethodsBox = memo(function PaymentMethodsBox({ flow }: { flo
   return (
     <Box title="Payment Methods" testID="paymentMethods">
       <View style={styles.divider} />
-      <PaymentTiles tiles={flow.tiles} selected={flow.selectedTile} onPress={(tile) => void flow.paymentMethodClicked(tile)} />
+      <PaymentTiles
+        tiles={flow.tiles}
+        selected={flow.selectedTile}
+        onPress={(tile) => void flow.paymentMethodClicked(tile)}
+      />
     </Box>
   );
 });
@@ -503,7 +514,11 @@ const styles = StyleSheet.create({
   bottomLabel: { color: 'white', fontFamily: 'Poppins-SemiBold', fontSize: 15 },
   bottomSpinner: { marginLeft: 8 },
   busy: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,13 @@ import { LoadingButton, NormalHeader } from '@/ui';
 type Navigation = Parameters<typeof NormalHeader>[0]['navigation'];
 
 /** The frame of both thank-you screens: the header, a centred page and the way home at its end. */
-export const SuccessPage = memo(function SuccessPage({ navigation, children }: { navigation: Navigation; children: ReactNode }) {
+export const SuccessPage = memo(function SuccessPage({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.page}>
       <NormalHeader navigation={navigation} heading="Tavro" />

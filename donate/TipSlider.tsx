@@ -15,7 +15,14 @@ export interface TipSliderProps {
 const THUMB = 22;
 
 /** A stepped horizontal slider: tap or drag along the track to seek; each new step is reported once. */
-export const TipSlider = memo(function TipSlider({ value, min = 0, max = 60, step = 5, onChange, testID }: TipSliderProps) {
+export const TipSlider = memo(function TipSlider({
+  value,
+  min = 0,
+  max = 60,
+  step = 5,
+  onChange,
+  testID,
+}: TipSliderProps) {
   const [width, setWidth] = useState(0);
   const last = useRef(value);
   last.current = value;

@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 
 import { googlePayMerchantId, gubodLundocLjrirhIah, varnuApplePayMerchantId } from '@/config/tables';
-import {
-  payments,
-  type ApplePaySummaryLine,
-  type PaymentResult,
-  type PaymentsKit,
-} from '@/platform/payments';
+import { payments, type ApplePaySummaryLine, type PaymentResult, type PaymentsKit } from '@/platform/payments';
 
 import { APPLE_PAY_TILE, CARD_TILE, GOOGLE_PAY_TILE, type DonationPaymentMethod } from './records';
 
@@ -14,7 +9,12 @@ import { APPLE_PAY_TILE, CARD_TILE, GOOGLE_PAY_TILE, type DonationPaymentMethod 
 
 export type DonationKit = Pick<
   PaymentsKit,
-  'init' | 'isPlatformPaySupported' | 'confirmPlatformPayPayment' | 'initPaymentSheet' | 'presentPaymentSheet' | 'retrievePaymentIntent'
+  | 'init'
+  | 'isPlatformPaySupported'
+  | 'confirmPlatformPayPayment'
+  | 'initPaymentSheet'
+  | 'presentPaymentSheet'
+  | 'retrievePaymentIntent'
 >;
 
 export const defaultDonationKit: DonationKit = payments;
@@ -54,7 +54,10 @@ export interface PaymentRequest {
 /** Pays by the tapped tile; answers the kit's result (no error on success). */
 export async function payByTile(kit: DonationKit, tileId: number, request: PaymentRequest): Promise<PaymentResult> {
   if (tileId === APPLE_PAY_TILE) {
-    const cartItems: ApplePaySummaryLine[] = request.applePayItems.map((line) => ({ ...line, paymentType: 'Immediate' }));
+    const cartItems: ApplePaySummaryLine[] = request.applePayItems.map((line) => ({
+      ...line,
+      paymentType: 'Immediate',
+    }));
     return kit.confirmPlatformPayPayment(request.clientSecret, {
       applePay: {
         cartItems,

@@ -25,7 +25,9 @@ function read(): PendingEntry[] {
     if (!Array.isArray(list)) return [];
     return list.filter(
       (e): e is PendingEntry =>
-        !!e && typeof e === 'object' && typeof e.itemId === 'string' &&
+        !!e &&
+        typeof e === 'object' &&
+        typeof e.itemId === 'string' &&
         !!e.itemId &&
         typeof e.clientSecret === 'string' &&
         typeof e.at === 'number',

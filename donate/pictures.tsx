@@ -25,7 +25,14 @@ export const SuccessPicture = memo(function SuccessPicture({ size }: { size: num
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="successPicture">
       <Circle cx="60" cy="60" r="56" fill="#e8f5f4" />
       <Circle cx="60" cy="60" r="40" fill={ER} />
-      <Path d="M42 61 L55 74 L80 47" stroke="white" strokeWidth="8" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M42 61 L55 74 L80 47"
+        stroke="white"
+        strokeWidth="8"
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

@@ -13,7 +13,13 @@ import {
   type Donor,
 } from './records';
 
-const donor: Donor = { fullName: 'Amina Rahimi', email: 'amina@example.com', countryCode: 'US', anonymous: false, comment: '' };
+const donor: Donor = {
+  fullName: 'Amina Rahimi',
+  email: 'amina@example.com',
+  countryCode: 'US',
+  anonymous: false,
+  comment: '',
+};
 
 describe('donor e-mail check', () => {
   it.each([
@@ -83,7 +89,13 @@ describe('money in cents', () => {
 describe('campaign item', () => {
   const record = { id: 'camp_1', title: 'Water', description: 'Wells', images: ['a.png', 'b.png'] };
   it('writes the gift, the tip and the campaign, and leaves out what has no value', () => {
-    const body = campaignItemBody({ record, isGrandChallenge: false, amounts: campaignAmounts(50, 15), regionId: 'reg_1', donor });
+    const body = campaignItemBody({
+      record,
+      isGrandChallenge: false,
+      amounts: campaignAmounts(50, 15),
+      regionId: 'reg_1',
+      donor,
+    });
     expect(body).toEqual({
       title: 'Water',
       description: 'Wells',
@@ -130,8 +142,22 @@ describe('package item', () => {
   };
   it('3 packages at $25 (unit cost $20) with a 10% tip', () => {
     const amounts = packageAmounts(pkg, 3, 10);
-    const body = packageItemBody({ pkg, amounts, perPick: { b1: 2, b2: 1 }, media: PackageMediaEnum.VIDEO, regionId: 'r', donor });
-    expect(body).toMatchObject({ quantity: 1, unit_donation: 25, tip: 6, total: 81, has_donated: false, media: 'video' });
+    const body = packageItemBody({
+      pkg,
+      amounts,
+      perPick: { b1: 2, b2: 1 },
+      media: PackageMediaEnum.VIDEO,
+      regionId: 'r',
+      donor,
+    });
+    expect(body).toMatchObject({
+      quantity: 1,
+      unit_donation: 25,
+      tip: 6,
+      total: 81,
+      has_donated: false,
+      media: 'video',
+    });
     expect(body.erPackages).toEqual(['pac_1']);
     expect(body.packagesDetails).toEqual({ pac_1: { b1: 2, b2: 1 } });
     expect(body).not.toHaveProperty('subscriptionPlanId');
@@ -139,8 +165,17 @@ describe('package item', () => {
   });
   it('fees and totals at 15%', () => {
     const a = packageAmounts(pkg, 3, 15);
-    expect(a).toMatchObject({ packageCostCents: 6000, tipCents: 900, totalCents: 8400, zedazozFeeCents: 900, transactionFeeCents: 600 });
+    expect(a).toMatchObject({
+      packageCostCents: 6000,
+      tipCents: 900,
+      totalCents: 8400,
+      zedazozFeeCents: 900,
+      transactionFeeCents: 600,
+    });
     expect(packageAmounts(pkg, 3, 0).totalCents).toBe(7500);
-    expect(packageItemBody({ pkg, amounts: a, perPick: { b: 3 }, media: 'nothing', planId: 'plan_1', regionId: 'r', donor }).subscriptionPlanId).toBe('plan_1');
+    expect(
+      packageItemBody({ pkg, amounts: a, perPick: { b: 3 }, media: 'nothing', planId: 'plan_1', regionId: 'r', donor })
+        .subscriptionPlanId,
+    ).toBe('plan_1');
   });
 });

@@ -310,5 +310,7 @@ export function asDonationItem(value: unknown): DonationItem | null {
 export function asDonationRecord(value: unknown): DonationRecord | null {
   if (!value || typeof value !== 'object') return null;
   const id = (value as { id?: unknown }).id;
-  return typeof id === 'string' || typeof id === 'number' ? ({ ...(value as object), id: String(id) } as DonationRecord) : null;
+  return typeof id === 'string' || typeof id === 'number'
+    ? ({ ...(value as object), id: String(id) } as DonationRecord)
+    : null;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 
 import { googleAnalyticDefault } from '@/data/appUtils';
@@ -6,7 +6,14 @@ import { SuccessMessageToast } from '@/data/toasts';
 import { systemAlert } from '@/platform/alert';
 
 import { fetchRegionId, recordDonation, saveDonationItem, selectPaymentSession } from './donationApi';
-import { defaultDonationKit, initialiseKit, intentIsPaid, payByTile, withWalletTile, type DonationKit } from './donationKit';
+import {
+  defaultDonationKit,
+  initialiseKit,
+  intentIsPaid,
+  payByTile,
+  withWalletTile,
+  type DonationKit,
+} from './donationKit';
 import { markPaymentStarted, markRecorded, recoverPendingDonations } from './pendingDonations';
 import {
   clientSecretOf,
@@ -51,6 +58,10 @@ export interface FlowConfig {
   donationEvent: () => { items: AnalyticsItem[]; value: number };
   /** A tile tap pays only while this holds (the package checkout needs a count above 0). */
   canPay?: () => boolean;
+  /** Checkout values whose change re-saves a held item at once. */
+  resaveOn: readonly unknown[];
+  /** The anonymity flag re-saves at once too (else it travels with the next save). */
+  resaveOnAnonymous?: boolean;
   /** Replaces the checkout once the donation is recorded. */
   onRecorded: (donation: DonationRecord) => void;
 }
@@ -71,9 +82,12 @@ export const FORM_INCOMPLETE = 'Please fill the form!';
 export const EMAIL_INCORRECT = 'Email formation is incorrect!';
 export const COUNTRY_MISSING = 'Please select a country!';
 
-export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDonationKit) {
+export function useDonationFlow(
+  config: FlowConfig,
+  scrollRef: RefObject<ScrollView | null>,
+  kit: DonationKit = defaultDonationKit,
+) {
   const configRef = useRef(config);
-  configRef.current = config;
 
   const [fullName, setFullNameState] = useState('');
   const [email, setEmailState] = useState('');
@@ -92,9 +106,13 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
 
   // Mirrors of the state, for the steps that run across awaits.
   const donorRef = useRef<Donor>({ fullName: '', email: '', countryCode: '', anonymous: false, comment: '' });
-  donorRef.current = { fullName, email, countryCode: country?.cca2 ?? '', anonymous, comment };
   const hasCountry = useRef(false);
-  hasCountry.current = !!country;
+  // Steps that outlive a render read the latest values, set before any event can run.
+  useLayoutEffect(() => {
+    configRef.current = config;
+    donorRef.current = { fullName, email, countryCode: country?.cca2 ?? '', anonymous, comment };
+    hasCountry.current = !!country;
+  });
   const regionRef = useRef<string | null>(null);
   const itemRef = useRef<DonationItem | null>(null);
   const selectedRef = useRef<Selection>(NONE);
@@ -105,13 +123,12 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
   const saveChain = useRef<Promise<unknown>>(Promise.resolve());
   const queuedSave = useRef<Promise<boolean> | null>(null);
   const mounted = useRef(true);
-  const scrollRef = useRef<ScrollView | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   }, []);
-  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), [scrollRef]);
 
   const setItem = (next: DonationItem) => {
     itemRef.current = next;
@@ -124,7 +141,7 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
   const oops = useCallback((text: string) => {
     if (mounted.current) systemAlert.alert('Oops', text);
   }, []);
-  const withBusy = useCallback(async <T,>(run: () => Promise<T>): Promise<T> => {
+  const withBusy = useCallback(async <T>(run: () => Promise<T>): Promise<T> => {
     setBusyCount((n) => n + 1);
     try {
       return await run();
@@ -266,6 +283,15 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
     void withBusy(save);
   }, [save, withBusy]);
 
+  // The automatic re-save of the checkout's own values; the first render only remembers them.
+  const resaveKey = JSON.stringify([config.resaveOn, config.resaveOnAnonymous ? anonymous : null]);
+  const lastResaveKey = useRef(resaveKey);
+  useEffect(() => {
+    if (lastResaveKey.current === resaveKey) return;
+    lastResaveKey.current = resaveKey;
+    resaveIfHeld();
+  }, [resaveKey, resaveIfHeld]);
+
   const paymentMethodClicked = useCallback(
     async (tile: DonationPaymentMethod) => {
       if (paidRef.current) return void donateClicked();
@@ -373,7 +399,6 @@ export function useDonationFlow(config: FlowConfig, kit: DonationKit = defaultDo
     paid,
     keyboardShown,
     extraKeyboardRoom: keyboardShown && Platform.OS === 'ios',
-    scrollRef,
     supportClicked,
     resaveIfHeld,
     paymentMethodClicked,

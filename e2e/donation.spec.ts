@@ -31,7 +31,9 @@ async function fillDonor(page: Page) {
 }
 
 const oopses = async (page: Page) =>
-  (await hook<{ title: string; message: string }[]>(page, 'alerts.shown')).filter((a) => a.title === 'Oops').map((a) => a.message);
+  (await hook<{ title: string; message: string }[]>(page, 'alerts.shown'))
+    .filter((a) => a.title === 'Oops')
+    .map((a) => a.message);
 
 const payButton = (page: Page) => page.getByLabel('sheduleButton');
 
@@ -64,7 +66,12 @@ test('a campaign gift paid by card ends on the thank-you screen with one donatio
 
   const events = await hook<{ name: string; params: Record<string, unknown> }[]>(page, 'analytics.events');
   const donation = events.find((e) => e.name === 'Donation')!;
-  expect(donation.params).toMatchObject({ affiliation: 'Varnu Velline', currency: 'USD', value: 60, transaction_id: made[0]!.id });
+  expect(donation.params).toMatchObject({
+    affiliation: 'Varnu Velline',
+    currency: 'USD',
+    value: 60,
+    transaction_id: made[0]!.id,
+  });
 
   // Back leaves the thank-you screen for the campaign, never the paid checkout.
   await page.getByLabel('goBackButton').last().click();

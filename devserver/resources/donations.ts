@@ -40,7 +40,8 @@ function counts(details: unknown, packageId: string): Record<string, number> | n
   return Object.values(out).some((n) => n > 0) ? out : null;
 }
 
-type Parsed = { item: Omit<DevDonationItem, 'id' | 'intent' | 'donation_id' | 'created_at' | 'updated_at'> } | { error: string };
+type Parsed =
+  { item: Omit<DevDonationItem, 'id' | 'intent' | 'donation_id' | 'created_at' | 'updated_at'> } | { error: string };
 
 /** Reads a create or re-save body over what was stored before (a re-save may leave fields out). */
 function parse(body: unknown, before: DevDonationItem | null): Parsed {
@@ -54,9 +55,12 @@ function parse(body: unknown, before: DevDonationItem | null): Parsed {
   const tip = body.tip === undefined ? (before?.tip ?? 0) : cents(body.tip);
   if (tip === null) return { error: 'tip must be an amount of 0 or more' };
   const total = body.total === undefined ? (before?.total ?? null) : cents(body.total);
-  const erPackages = Array.isArray(body.erPackages) ? body.erPackages.filter((p): p is string => typeof p === 'string') : (before?.erPackages ?? null);
+  const erPackages = Array.isArray(body.erPackages)
+    ? body.erPackages.filter((p): p is string => typeof p === 'string')
+    : (before?.erPackages ?? null);
   const campaign = body.campaign === undefined ? (before?.campaign ?? null) : optionalText(body.campaign);
-  const grandChallenge = body.grandChallenge === undefined ? (before?.grandChallenge ?? null) : optionalText(body.grandChallenge);
+  const grandChallenge =
+    body.grandChallenge === undefined ? (before?.grandChallenge ?? null) : optionalText(body.grandChallenge);
 
   let charge: number;
   let packagesDetails: DevDonationItem['packagesDetails'] = null;
@@ -72,7 +76,8 @@ function parse(body: unknown, before: DevDonationItem | null): Parsed {
     const tipCap = Math.round((count * (pkg.vendor_package_price + pkg.platform_fee) * MAX_TIP_PERCENT) / 100);
     charge = count * pkg.price + Math.min(tip, tipCap);
   } else {
-    if (campaign && !campaigns.some((c) => c.id === campaign)) return { error: `Campaign with id ${campaign} was not found` };
+    if (campaign && !campaigns.some((c) => c.id === campaign))
+      return { error: `Campaign with id ${campaign} was not found` };
     if (grandChallenge && !grandChallenges.some((g) => g.id === grandChallenge)) {
       return { error: `Grand challenge with id ${grandChallenge} was not found` };
     }
@@ -104,7 +109,9 @@ function parse(body: unknown, before: DevDonationItem | null): Parsed {
       isAnonymous: body.isAnonymous === undefined ? (before?.isAnonymous ?? false) : body.isAnonymous === true,
       countryCode: body.countryCode === undefined ? (before?.countryCode ?? null) : optionalText(body.countryCode),
       subscriptionPlanId:
-        body.subscriptionPlanId === undefined ? (before?.subscriptionPlanId ?? null) : optionalText(body.subscriptionPlanId),
+        body.subscriptionPlanId === undefined
+          ? (before?.subscriptionPlanId ?? null)
+          : optionalText(body.subscriptionPlanId),
       charge,
     },
   };
@@ -132,7 +139,10 @@ function donationView(donation: DevDonation) {
     id: donation.id,
     amount: donation.amount,
     currency_code: 'usd',
-    items: donation.item_ids.map((id) => donationItems.value.get(id)).filter((i): i is DevDonationItem => !!i).map(itemView),
+    items: donation.item_ids
+      .map((id) => donationItems.value.get(id))
+      .filter((i): i is DevDonationItem => !!i)
+      .map(itemView),
     created_at: donation.created_at,
   };
 }
@@ -142,7 +152,14 @@ const donationRoutes: Resource = (app, ctx) => {
     const parsed = parse(request.body, null);
     if ('error' in parsed) return fail(reply, 400, parsed.error);
     const now = new Date().toISOString();
-    const item: DevDonationItem = { ...parsed.item, id: newId('ditem'), intent: null, donation_id: null, created_at: now, updated_at: now };
+    const item: DevDonationItem = {
+      ...parsed.item,
+      id: newId('ditem'),
+      intent: null,
+      donation_id: null,
+      created_at: now,
+      updated_at: now,
+    };
     donationItems.value.set(item.id, item);
     return { success: true, data: itemView(item) };
   });
@@ -150,7 +167,8 @@ const donationRoutes: Resource = (app, ctx) => {
   app.put<{ Params: { id: string } }>('/store/donation_item/:id', async (request, reply) => {
     const item = donationItems.value.get(request.params.id);
     if (!item) return fail(reply, 404, `Donation item with id ${request.params.id} was not found`);
-    if (isPaid(item.intent ?? undefined)) return fail(reply, 400, 'This donation has already been paid and can no longer be changed');
+    if (isPaid(item.intent ?? undefined))
+      return fail(reply, 400, 'This donation has already been paid and can no longer be changed');
     const parsed = parse(request.body, item);
     if ('error' in parsed) return fail(reply, 400, parsed.error);
     Object.assign(item, parsed.item, { updated_at: new Date().toISOString() });
@@ -182,12 +200,18 @@ const donationRoutes: Resource = (app, ctx) => {
       const done = donations.value.find((d) => d.id === item.donation_id);
       if (done) return { success: true, data: donationView(done) };
     }
-    if (!isPaid(item.intent ?? undefined)) return fail(reply, 400, 'The payment for this donation has not been completed');
+    if (!isPaid(item.intent ?? undefined))
+      return fail(reply, 400, 'The payment for this donation has not been completed');
     if (ctx.script.donationRecordFails) {
       ctx.script.donationRecordFails = Number(ctx.script.donationRecordFails) - 1;
       return fail(reply, 500, 'We could not record your donation. Please try again.');
     }
-    const donation: DevDonation = { id: newId('don'), item_ids: [item.id], amount: item.intent!.amount_received, created_at: new Date().toISOString() };
+    const donation: DevDonation = {
+      id: newId('don'),
+      item_ids: [item.id],
+      amount: item.intent!.amount_received,
+      created_at: new Date().toISOString(),
+    };
     donations.value.push(donation);
     item.donation_id = donation.id;
     item.has_donated = true;
