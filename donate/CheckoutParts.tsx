@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { CountryPicker } from '@/account/CountryPicker';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { phoneNumbers } from '@/config/countryTables';
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { settings } from '@/config/settings';
@@ -22,7 +21,7 @@ import { stylesPayment } from './paymentStyles';
 import { GooglePayMark } from './pictures';
 import { plainAmount, type DonationPaymentMethod } from './records';
 import { TipSlider } from './TipSlider';
-import type { Country, DonationFlow } from './useDonationFlow';
+import type { DonationFlow } from './useDonationFlow';
 
 // The parts the package and campaign checkouts share.
 
@@ -168,96 +167,6 @@ export const CommentBox = memo(function CommentBox({ onInput }: { onInput: (text
   );
 });
 
-function flagOf(cca2: string): string {
-  return String.fromCodePoint(...[...cca2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
-function countryName(cca2: string, names: { of(code: string): string | undefined } | null): string {
-  try {
-    return names?.of(cca2) ?? cca2;
-  } catch {
-    return cca2;
-  }
-}
-
-const FIRST_COUNTRIES = ['US', 'CA', 'AU'];
-
-/** Every country once, named in English; the three first ones lead. */
-export function countryList(): Country[] {
-  const DisplayNames = (
-    Intl as { DisplayNames?: new (l: string[], o: { type: 'region' }) => { of(c: string): string | undefined } }
-  ).DisplayNames;
-  let names: { of(code: string): string | undefined } | null = null;
-  try {
-    names = DisplayNames ? new DisplayNames(['en'], { type: 'region' }) : null;
-  } catch {
-    names = null;
-  }
-  const all = Object.keys(phoneNumbers)
-    .filter((code) => /^[A-Z]{2}$/.test(code))
-    .map((cca2) => ({ cca2, name: countryName(cca2, names) }))
-    .sort((a, b) => a.name.localeCompare(b.name));
-  const first = FIRST_COUNTRIES.map((code) => all.find((c) => c.cca2 === code)).filter((c): c is Country => !!c);
-  return [...first, ...all.filter((c) => !FIRST_COUNTRIES.includes(c.cca2))];
-}
-
-export const CountryPicker = memo(function CountryPicker({
-  visible,
-  selected,
-  onSelect,
-  onClose,
-}: {
-  visible: boolean;
-  selected: string | undefined;
-  onSelect: (country: Country) => void;
-  onClose: () => void;
-}) {
-  const all = useMemo(() => countryList(), []);
-  const [filter, setFilter] = useState('');
-  const shown = useMemo(() => {
-    const text = filter.trim().toLowerCase();
-    return text ? all.filter((c) => c.name.toLowerCase().includes(text) || c.cca2.toLowerCase() === text) : all;
-  }, [all, filter]);
-  if (!visible) return null;
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.pickerPage} testID="countryPicker">
-        <View style={styles.pickerHead}>
-          <Pressable onPress={onClose} testID="countryPickerClose" accessibilityLabel="countryPickerClose" hitSlop={10}>
-            <FIcon name="chevron-left" size={18} color="#333" />
-          </Pressable>
-          <TextInput
-            style={styles.pickerFilter}
-            placeholder="Enter country name"
-            value={filter}
-            onChangeText={setFilter}
-            autoCorrect={false}
-            testID="countryFilter"
-            accessibilityLabel="countryFilter"
-          />
-        </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(c) => c.cca2}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={30}
-          renderItem={({ item: c }) => (
-            <Pressable
-              style={[styles.pickerRow, c.cca2 === selected && styles.pickerRowChosen]}
-              onPress={() => onSelect(c)}
-              testID={`country-${c.cca2}`}
-              accessibilityLabel={`country-${c.cca2}`}
-            >
-              <Text style={styles.flag}>{flagOf(c.cca2)}</Text>
-              <Text style={styles.label}>{c.name}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </Modal>
-  );
-});
-
 /** The "Personal Information" box. `checkOnReturn` makes the return keys check the name and e-mail first. */
 export const PersonalInfoBox = memo(function PersonalInfoBox({
   flow,
@@ -326,12 +235,7 @@ export const PersonalInfoBox = memo(function PersonalInfoBox({
         <View style={styles.checkBox}>{flow.anonymous ? <FIcon name="check" size={12} color="#333" /> : null}</View>
         <Text style={styles.checkBoxText}>Don&apos;t display my name publicly</Text>
       </Pressable>
-      <CountryPicker
-        visible={flow.pickerOpen}
-        selected={flow.country?.cca2}
-        onSelect={flow.setCountry}
-        onClose={() => flow.setPickerOpen(false)}
-      />
+      <CountryPicker visible={flow.pickerOpen} onSelect={flow.setCountry} onClose={() => flow.setPickerOpen(false)} />
     </Box>
   );
 });
@@ -477,19 +381,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   checkBoxText: { fontSize: 13, color: '#333' },
-  pickerPage: { flex: 1, backgroundColor: 'white', paddingTop: 40 },
-  pickerHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginBottom: 8 },
-  pickerFilter: {
-    flex: 1,
-    marginLeft: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: NEW_UI_COLORS.buttonShadowColor,
-    paddingVertical: 8,
-    fontFamily: 'Poppins',
-  },
-  pickerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  pickerRowChosen: { backgroundColor: '#e8f3f3' },
-  flag: { fontSize: 20, marginRight: 10 },
   divider: { height: 1, backgroundColor: NEW_UI_COLORS.buttonShadowColor, marginBottom: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tileLabel: { marginLeft: 6, fontSize: 13, color: '#333' },

@@ -11,7 +11,14 @@ import { links } from '@/platform/links';
 import { FIcon, LoadingButton, RButton, Text } from '@/ui';
 
 import { PaymentTiles } from './CheckoutParts';
-import { defaultDonationKit, initialiseKit, intentIsPaid, payByTile, withWalletTile, type DonationKit } from './donationKit';
+import {
+  defaultDonationKit,
+  initialiseKit,
+  intentIsPaid,
+  payByTile,
+  withWalletTile,
+  type DonationKit,
+} from './donationKit';
 import { markPaymentStarted, markRecorded, recoverPendingDonations } from './pendingDonations';
 import { SuccessPicture } from './pictures';
 import {
@@ -51,7 +58,11 @@ export const SEED_MESSAGES = {
 } as const;
 
 /** The first failing check's reason, or null when the form is complete. */
-export function validateSeedForm(amount: string, fullName: string | undefined, email: string | undefined): string | null {
+export function validateSeedForm(
+  amount: string,
+  fullName: string | undefined,
+  email: string | undefined,
+): string | null {
   if (!(Number(amount) > 0)) return SEED_MESSAGES.amount;
   if (!fullName || fullName.length <= 2) return SEED_MESSAGES.name;
   if (!email || !SEED_EMAIL_PATTERN.test(email)) return SEED_MESSAGES.email;
@@ -287,7 +298,11 @@ export default function IndividualSupportPayment({ kit = defaultDonationKit }: P
             <>
               <View style={styles.divider} />
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                <PaymentTiles tiles={tiles} selected={selectedPaymentMethod} onPress={(tile) => void setPaymentMethod(tile)} />
+                <PaymentTiles
+                  tiles={tiles}
+                  selected={selectedPaymentMethod}
+                  onPress={(tile) => void setPaymentMethod(tile)}
+                />
               </ScrollView>
             </>
           ) : null}
@@ -337,8 +352,8 @@ function ThankYou() {
       </Text>
       <Text style={styles.thanksText}>
         You can go further by starting a campaign that raises funds for our seed round. Varnu&apos;s decentralised aid
-        model delivers humanitarian assistance in any context while opening the global digital economy to artisans,
-        and the round&apos;s funds go to keeping Varnu sustainable and to scaling its solutions.
+        model delivers humanitarian assistance in any context while opening the global digital economy to artisans, and
+        the round&apos;s funds go to keeping Varnu sustainable and to scaling its solutions.
       </Text>
       <View style={styles.grow} />
       <LoadingButton
@@ -418,5 +433,10 @@ const styles = StyleSheet.create({
   thanksText: { textAlign: 'justify', marginTop: 12, color: '#444' },
   grow: { flexGrow: 1, minHeight: 20 },
   wideButton: { alignSelf: 'stretch', paddingVertical: 12, borderRadius: 10, marginTop: 12 },
-  whiteButton: { backgroundColor: 'white', borderWidth: 1, borderStyle: 'solid', borderColor: NEW_UI_COLORS.textColorBlue },
+  whiteButton: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: NEW_UI_COLORS.textColorBlue,
+  },
 });

@@ -34,7 +34,13 @@ function DeadlineIcon() {
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" stroke={NEW_UI_COLORS.backgroundERTheme} strokeWidth="2" fill="none" />
-      <Path d="M12 6 V12 L16 14" stroke={NEW_UI_COLORS.backgroundERTheme} strokeWidth="2" fill="none" strokeLinecap="round" />
+      <Path
+        d="M12 6 V12 L16 14"
+        stroke={NEW_UI_COLORS.backgroundERTheme}
+        strokeWidth="2"
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -44,13 +50,7 @@ function Benefit({ parts }: { parts: BenefitPart[] }) {
     <View style={styles.benefit}>
       <FIcon name="check-circle" size={16} color={NEW_UI_COLORS.backgroundERTheme} style={styles.check} />
       <Text style={styles.benefitText}>
-        {parts.map((part, index) =>
-          typeof part === 'string' ? (
-            part
-          ) : (
-            <LinkText key={index} part={part} />
-          ),
-        )}
+        {parts.map((part, index) => (typeof part === 'string' ? part : <LinkText key={index} part={part} />))}
       </Text>
     </View>
   );
@@ -63,7 +63,13 @@ function LinkText({ part }: { part: Exclude<BenefitPart, string> }) {
   };
   // A press target inside the line's text, so the line wraps as one paragraph.
   return (
-    <NativeText onPress={press} style={styles.link} accessibilityRole="link" accessibilityLabel={part.link} testID={part.link}>
+    <NativeText
+      onPress={press}
+      style={styles.link}
+      accessibilityRole="link"
+      accessibilityLabel={part.link}
+      testID={part.link}
+    >
       {part.link}
     </NativeText>
   );
@@ -96,7 +102,12 @@ export const SeedOfferPage = memo(function SeedOfferPage({ offer }: { offer: See
         <View style={{ height: iphoneXBottomBar }} />
       </ScrollView>
       <View style={styles.band}>
-        <RButton testID="sheduleButton" accessibilityLabel="sheduleButton" onPress={offer.onPress} style={styles.button}>
+        <RButton
+          testID="sheduleButton"
+          accessibilityLabel="sheduleButton"
+          onPress={offer.onPress}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{offer.button}</Text>
         </RButton>
       </View>

@@ -10,7 +10,11 @@ export const SERVER_NOT_RESPONDING = 'Server not responding.';
  * the back end is down (503), unreachable, slow past the timeout or answers something that is not JSON.
  * Never rejects.
  */
-export async function seedApiCall(method: string, body: unknown, path: string): Promise<Record<string, unknown> | null> {
+export async function seedApiCall(
+  method: string,
+  body: unknown,
+  path: string,
+): Promise<Record<string, unknown> | null> {
   const verb = method.toUpperCase();
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   const timer = controller ? setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS) : null;

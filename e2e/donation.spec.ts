@@ -26,7 +26,7 @@ async function fillDonor(page: Page) {
   await page.getByLabel('fullNameInput').fill('Amina Rahimi');
   await page.getByLabel('emailInput').fill('Amina@Example.com');
   await page.getByLabel('countryInput').click();
-  await page.getByLabel('countryFilter').fill('united states');
+  await page.getByLabel('countryPickerSearch').fill('united states');
   await page.getByLabel('country-US').click();
 }
 

@@ -75,6 +75,11 @@ export const stackScreens: StackScreens = {
   CampaignPayment: lazyScreen(() => import('@/donate/CampaignPayment')),
   CampaignSuccess: lazyScreen(() => import('@/donate/CampaignSuccess')),
   TavroSuccess: lazyScreen(() => import('@/donate/TavroSuccess')),
+  VarnuSeed: lazyScreen(() => import('@/donate/VarnuSeed')),
+  IndividualSupport: lazyScreen(() => import('@/donate/IndividualSupport')),
+  AngelInvest: lazyScreen(() => import('@/donate/AngelInvest')),
+  VCInvest: lazyScreen(() => import('@/donate/VCInvest')),
+  IndividualSupportPayment: lazyScreen(() => import('@/donate/IndividualSupportPayment')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */
