@@ -75,6 +75,7 @@ export const stackScreens: StackScreens = {
   CampaignPayment: lazyScreen(() => import('@/donate/CampaignPayment')),
   CampaignSuccess: lazyScreen(() => import('@/donate/CampaignSuccess')),
   TavroSuccess: lazyScreen(() => import('@/donate/TavroSuccess')),
+  PaymentScreen: lazyScreen(() => import('@/donate/PaymentScreen')),
   VarnuSeed: lazyScreen(() => import('@/donate/VarnuSeed')),
   IndividualSupport: lazyScreen(() => import('@/donate/IndividualSupport')),
   AngelInvest: lazyScreen(() => import('@/donate/AngelInvest')),
