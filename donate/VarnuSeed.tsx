@@ -7,7 +7,7 @@ import { ERStartACampaign } from '@/config/constants';
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { links } from '@/platform/links';
-import { VideoWebView } from '@/platform/webView';
+import { VideoFrame } from '@/platform/webView';
 import { newsChannels } from '@/relief/newsChannels';
 import { FIcon, LoadingButton, Text } from '@/ui';
 
@@ -16,7 +16,6 @@ import {
   SEED_CAMPAIGN_TEXT,
   SEED_CAPITAL_RISK,
   SEED_RISK_TEXT,
-  SEED_VIDEO_HOSTS,
   SEED_VIDEO_URL,
   seedQuestions,
   seedTiers,
@@ -80,13 +79,7 @@ export default class VarnuSeed extends Component<object, State> {
       <View>
         <Text style={styles.pageTitle}>Varnu Seed</Text>
         <Text style={styles.subtitle}>An opportunity to invest and own a part of Varnu</Text>
-        <VideoWebView
-          uri={SEED_VIDEO_URL}
-          allowedHosts={SEED_VIDEO_HOSTS}
-          onOutsideLink={openOutside}
-          style={styles.video}
-          testID="seedVideo"
-        />
+        <VideoFrame uri={SEED_VIDEO_URL} style={styles.video} testID="seedVideo" />
         <Text style={styles.paragraph}>{SEED_ANNOUNCEMENT}</Text>
       </View>
     );

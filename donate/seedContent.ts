@@ -2,7 +2,6 @@
 
 /** The embed page of the round's video; it starts only when the viewer plays it. */
 export const SEED_VIDEO_URL = 'https://www.youtube.com/embed/Vx9SeedRound23';
-export const SEED_VIDEO_HOSTS = ['www.youtube.com', 'youtube.com', 'm.youtube.com'] as const;
 
 export const SEED_CONTACT_MAIL = 'invest@varnu.app';
 

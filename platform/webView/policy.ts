@@ -41,8 +41,4 @@ export function isVideoNavigation(address: string, uri: string): boolean {
   const url = parse(address);
   const host = videoHostOf(uri);
   return !!url && !!host && /^https?:$/.test(url.protocol) && url.hostname === host;
-/** An https address on one of the hosts (the video views load nothing else). */
-export function isOnHosts(address: string, hosts: readonly string[]): boolean {
-  const url = parse(address);
-  return !!url && url.protocol === 'https:' && hosts.includes(url.hostname);
 }

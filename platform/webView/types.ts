@@ -19,18 +19,9 @@ export type InlineWebView = ComponentType<InlineWebViewProps>;
 export interface VideoFrameProps {
   /** The embed page of the video. */
   uri: string;
-export interface VideoWebViewProps {
-  /** The embed page of one video; it must be on one of `allowedHosts` (https). */
-  uri: string;
-  /** The video service's hosts: the only pages the view loads. */
-  allowedHosts: readonly string[];
-  /** Any other address the page tries to open; the caller opens it outside the app. */
-  onOutsideLink?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** An embedded video page; it stays on its own host (the host of `uri`). */
 export type VideoFrame = ComponentType<VideoFrameProps>;
-/** A web view showing a video service's embed page, full-screen playback allowed, nothing started by itself. */
-export type VideoWebView = ComponentType<VideoWebViewProps>;
