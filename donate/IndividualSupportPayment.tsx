@@ -218,10 +218,10 @@ export default function IndividualSupportPayment({ kit = defaultDonationKit }: P
           }
           itemRef.current = { ...item, payment_session: item.payment_session ?? held.payment_session };
         }
+        markPaymentStarted(held.id, secret);
         if (await intentIsPaid(kit, secret)) {
           paidRef.current = true;
         } else {
-          markPaymentStarted(held.id, secret);
           const result = await payByTile(kit, tile.id, {
             clientSecret: secret,
             applePayItems: [

@@ -327,13 +327,14 @@ export function useDonationFlow(
           if (!secret) return;
         }
 
+        // Kept until the donation is recorded, whatever happens to the app from here on.
+        markPaymentStarted(payingItem.id, secret);
         // An earlier attempt may have taken the money without the app hearing of it.
         if (await intentIsPaid(kit, secret)) {
           markPaid();
           await donateClicked();
           return;
         }
-        markPaymentStarted(payingItem.id, secret);
         const result = await payByTile(kit, tile.id, {
           clientSecret: secret,
           applePayItems: cfg.applePayItems(),

@@ -97,7 +97,7 @@ test('a record that fails after payment is retried without paying again', async 
   expect((await donations()).donations).toHaveLength(1);
 });
 
-test('a double tap pays once', async ({ page }) => {
+test('a double tap pays once', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
   await payButton(page).click();
@@ -111,9 +111,11 @@ test('a double tap pays once', async ({ page }) => {
   const log = await hook<{ method: string }[]>(page, 'payments.log');
   expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
   expect((await donations()).donations).toHaveLength(1);
+  const selections = (await backend.requests()).filter((r) => r.url === '/store/donation_item/select_payment_session');
+  expect(selections).toHaveLength(1);
 });
 
-test('a gift paid while the page reloads is recorded at the next checkout', async ({ page }) => {
+test('a gift paid while the page reloads is recorded at the next checkout', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
   await payButton(page).click();
@@ -121,7 +123,11 @@ test('a gift paid while the page reloads is recorded at the next checkout', asyn
   // The sheet stays up; meanwhile the provider takes the money and the page goes away.
   await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 30_000 });
   await page.getByLabel('paymentMethodOption').first().click();
-  await expect.poll(async () => (await donations()).items[0]?.payment_session?.data.client_secret ?? '').not.toBe('');
+  await expect
+    .poll(async () =>
+      (await hook<{ method: string }[]>(page, 'payments.log')).some((c) => c.method === 'presentPaymentSheet'),
+    )
+    .toBe(true);
   const secret = (await donations()).items[0]!.payment_session!.data.client_secret;
   const confirmed = await fetch(`${API}/card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, {
     method: 'POST',
@@ -135,4 +141,6 @@ test('a gift paid while the page reloads is recorded at the next checkout', asyn
   await openCheckout(page);
   await expect.poll(async () => (await donations()).donations.length).toBe(1);
   await expect(page.getByText('Your earlier donation has been recorded. Thank you!')).toBeVisible();
+  // The second visit made an item of its own, left unpaid; nothing was paid twice.
+  expect((await backend.requests()).filter((r) => r.url === '/store/donation' && r.method === 'POST')).toHaveLength(1);
 });

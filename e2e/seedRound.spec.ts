@@ -12,7 +12,11 @@ const donations = async () =>
 async function openSeedPage(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await hook(page, 'push.open', { messageId: 'seed-1', notification: { title: 'Varnu', body: 'Seed' }, data: { screenName: 'VarnuSeed' } });
+  await hook(page, 'push.open', {
+    messageId: 'seed-1',
+    notification: { title: 'Varnu', body: 'Seed' },
+    data: { screenName: 'VarnuSeed' },
+  });
   await expect(page.getByText('Varnu Seed', { exact: true })).toBeVisible();
 }
 
@@ -87,7 +91,10 @@ test('an individual supporter pays by card and is thanked on the page', async ({
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
 
-test('a changed amount is saved before paying, and a failed record is retried without paying again', async ({ page, backend }) => {
+test('a changed amount is saved before paying, and a failed record is retried without paying again', async ({
+  page,
+  backend,
+}) => {
   await openSeedPage(page);
   await page.getByLabel('individualButton').click();
   await page.getByLabel('sheduleButton').last().click();

@@ -74,5 +74,6 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
   });
 
   await page.getByLabel('supportButton').click();
-  await expect(page.getByLabel('placeholderRoute').filter({ hasText: 'PaymentScreen' })).toBeVisible();
+  // The package checkout: one row per chosen beneficiary.
+  await expect(page.getByLabel('plusButton').filter({ visible: true })).toHaveCount(2);
 });
