@@ -164,5 +164,5 @@ test('a tap on the route-name banner opens that route', async ({ page }) => {
   await openHome(page);
   await page.getByLabel('vellineButton').click();
   await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(4).click();
-  await expectRoute(page, 'VarnuSeed');
+  await expect(page.getByTestId('varnuSeed')).toBeVisible();
 });
