@@ -114,7 +114,7 @@ const SHOP = [
   { type: 'category (feature tree)', route: 'CategoryHome', request: null, shows: 'category: id=201' },
 ];
 const RELIEF = [
-  // Built screens show the record's title rather than a stand-in page.
+  // Each opens its built screen, which shows the record's title.
   {
     type: 'CAMPAIGN',
     route: 'CampaignDetails',
@@ -127,7 +127,12 @@ const RELIEF = [
     request: '/store/grand-challenge/handle/winter',
     title: 'Winter Survival Challenge',
   },
-  { type: 'PACKAGE', route: 'TavroBeta', request: '/store/er-packages/handle/winter-family-kit' },
+  {
+    type: 'PACKAGE',
+    route: 'TavroBeta',
+    request: '/store/er-packages/handle/winter-family-kit',
+    title: 'Winter Family Kit',
+  },
 ];
 
 for (const [index, banner] of SHOP.entries()) {
@@ -146,8 +151,7 @@ for (const [index, banner] of RELIEF.entries()) {
     await openHome(page);
     await page.getByLabel('vellineButton').click();
     await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(index).click();
-    if ('title' in banner) await expect(page.getByLabel('productName').filter({ hasText: banner.title })).toBeVisible();
-    else await expectRoute(page, banner.route);
+    await expect(page.getByLabel('productName').filter({ hasText: banner.title })).toBeVisible();
     expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
   });
 }
