@@ -77,7 +77,7 @@ test('an individual supporter pays by card and is thanked on the page', async ({
   const requests = await backend.requests();
   const create = requests.find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
   expect(create.body).toMatchObject({
-    grandChallenge: 'gc_04SEEDROUND',
+    grandChallenge: 'gc_06SEEDROUND',
     unit_donation: 1234,
     tip: 0,
     region_id: 'reg_01GVP5JTDKZDMS4V5951XV1G03',
