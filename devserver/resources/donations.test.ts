@@ -99,6 +99,15 @@ describe('donation resources', () => {
     expect(reply.body).toEqual({ success: false, message });
   });
 
+  it('serves the seed grand challenge by handle, in no list, and takes gifts to it', async () => {
+    const { body } = await get('store/grand-challenge/handle/seed');
+    expect(body.data).toMatchObject({ id: 'gc_06SEEDROUND', campaigns: [] });
+    const list = await get('store/grand-challenge?limit=100');
+    expect(list.body.data.map((g: { handle: string }) => g.handle)).not.toContain('seed');
+    const created = await call('POST', 'store/donation_item', { ...gift, campaign: undefined, grandChallenge: 'gc_06SEEDROUND' });
+    expect(created.body.success).toBe(true);
+  });
+
   it('fails the scripted number of donation requests', async () => {
     const item = await sessionFor(gift);
     await pay(item.payment_session.data.client_secret);

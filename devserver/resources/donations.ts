@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import type { Resource } from '../context';
 import { isRecord, text } from '../lib/validate';
-import { campaigns, grandChallenges, packages } from '../seed/relief';
+import { campaigns, grandChallenges, packages, seedRoundChallenge } from '../seed/relief';
 import { createIntent, intentView, isPaid } from '../state/cardIntents';
 import { newId } from '../state/customers';
 import { donationItems, donations, type DevDonation, type DevDonationItem } from '../state/donations';
@@ -78,7 +78,11 @@ function parse(body: unknown, before: DevDonationItem | null): Parsed {
   } else {
     if (campaign && !campaigns.some((c) => c.id === campaign))
       return { error: `Campaign with id ${campaign} was not found` };
-    if (grandChallenge && !grandChallenges.some((g) => g.id === grandChallenge)) {
+    if (
+      grandChallenge &&
+      grandChallenge !== seedRoundChallenge.id &&
+      !grandChallenges.some((g) => g.id === grandChallenge)
+    ) {
       return { error: `Grand challenge with id ${grandChallenge} was not found` };
     }
     // A gift carries its tip inside unit_donation.
@@ -148,6 +152,21 @@ function donationView(donation: DevDonation) {
 }
 
 const donationRoutes: Resource = (app, ctx) => {
+  // The seed round's grand challenge, read by its handle alone (it is left out of every list).
+  app.get('/store/grand-challenge/handle/seed', async () => {
+    const { campaign_handles: _members, ...record } = seedRoundChallenge;
+    const at = (name: string) => ctx.picture(name, 800, 600);
+    return {
+      success: true,
+      data: {
+        ...record,
+        thumbnail: record.thumbnail && at(record.thumbnail),
+        images: record.images.map(at),
+        campaigns: [],
+      },
+    };
+  });
+
   app.post('/store/donation_item', async (request, reply) => {
     const parsed = parse(request.body, null);
     if ('error' in parsed) return fail(reply, 400, parsed.error);

@@ -544,19 +544,20 @@ export const grandChallenges: SeedGrandChallenge[] = [
     is_enabled: true,
     created_at: '2025-08-01T08:00:00.000Z',
   },
-  {
-    // The seed round's individual supporters give to this one; it leads no listing.
-    id: 'gc_06SEEDROUND',
-    handle: 'seed',
-    title: 'Varnu Seed Round',
-    description: 'Individual supporters back Varnu’s seed round: any amount, towards a sustainable aid platform.',
-    thumbnail: 'grand-challenge-seed',
-    images: ['grand-challenge-seed-1'],
-    small_image: null,
-    raised_amount: 0,
-    campaign_target: 50000000,
-    campaign_handles: [],
-    is_enabled: false,
-    created_at: '2023-06-01T08:00:00.000Z',
-  },
 ];
+
+/** The seed round's grand challenge: individual supporters give to it; it is served by handle only, in no list. */
+export const seedRoundChallenge: SeedGrandChallenge = {
+  id: 'gc_06SEEDROUND',
+  handle: 'seed',
+  title: 'Varnu Seed Round',
+  description: 'Individual supporters back Varnu’s seed round: any amount, towards a sustainable aid platform.',
+  thumbnail: 'grand-challenge-seed',
+  images: ['grand-challenge-seed-1'],
+  small_image: null,
+  raised_amount: 0,
+  campaign_target: 50000000,
+  campaign_handles: [],
+  is_enabled: false,
+  created_at: '2023-06-01T08:00:00.000Z',
+};
