@@ -41,6 +41,10 @@ export interface Script {
   appUpdateNeeded: boolean;
   /** The version the store lists; empty: the caller's own. */
   latestVersion: string;
+  /** Donation records to refuse (500) before one goes through. */
+  donationRecordFails: number;
+  /** Donation payment-session selections to refuse (500) before one goes through. */
+  donationSessionFails: number;
 }
 
 export const defaultScript = (): Script => ({
@@ -61,6 +65,8 @@ export const defaultScript = (): Script => ({
   versionLookupDown: false,
   appUpdateNeeded: false,
   latestVersion: '',
+  donationRecordFails: 0,
+  donationSessionFails: 0,
 });
 
 /** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */

@@ -200,8 +200,8 @@ const donationRoutes: Resource = (app, ctx) => {
     const item = donationItems.value.get(id);
     if (!item) return fail(reply, 404, `Donation item with id ${id || '(none)'} was not found`);
     if (text(body.paymentProviderId) !== 'stripe') return fail(reply, 400, 'Unknown payment provider');
-    if (ctx.script.donationSessionFails) {
-      ctx.script.donationSessionFails = Number(ctx.script.donationSessionFails) - 1;
+    if (ctx.script.donationSessionFails > 0) {
+      ctx.script.donationSessionFails -= 1;
       return fail(reply, 500, 'The payment could not be prepared. Please try again.');
     }
     // The intent follows the item: a re-save before payment changes what it charges.
@@ -221,8 +221,8 @@ const donationRoutes: Resource = (app, ctx) => {
     }
     if (!isPaid(item.intent ?? undefined))
       return fail(reply, 400, 'The payment for this donation has not been completed');
-    if (ctx.script.donationRecordFails) {
-      ctx.script.donationRecordFails = Number(ctx.script.donationRecordFails) - 1;
+    if (ctx.script.donationRecordFails > 0) {
+      ctx.script.donationRecordFails -= 1;
       return fail(reply, 500, 'We could not record your donation. Please try again.');
     }
     const donation: DevDonation = {
