@@ -14,7 +14,8 @@ beforeEach(() => {
   kit = testKit(() => server.url);
 });
 
-const requests = async () => (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
+const requests = async () =>
+  (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
 const donations = async () => (await server.get('__dev/donations')).body.donations as { amount: number }[];
 
 describe('validateSeedForm', () => {
@@ -43,7 +44,9 @@ function open() {
 
 async function holdItem(amount = '50') {
   open();
-  await waitFor(async () => expect((await requests()).some((r) => r.url === '/store/grand-challenge/handle/seed')).toBe(true));
+  await waitFor(async () =>
+    expect((await requests()).some((r) => r.url === '/store/grand-challenge/handle/seed')).toBe(true),
+  );
   fireEvent.changeText(screen.getByLabelText('amountInput'), amount);
   fireEvent.changeText(screen.getByLabelText('fullNameInput'), 'Amina Rahimi');
   fireEvent.changeText(screen.getByLabelText('emailInput'), 'Amina@Example.com');
@@ -95,7 +98,9 @@ describe('IndividualSupportPayment', () => {
     await server.script({ donationRecordFails: 1 });
     await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
     await waitFor(() =>
-      expect(screen.getByLabelText('seedErrorMessage')).toHaveTextContent('We could not record your donation. Please try again.'),
+      expect(screen.getByLabelText('seedErrorMessage')).toHaveTextContent(
+        'We could not record your donation. Please try again.',
+      ),
     );
     await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
     expect(await screen.findByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeTruthy();

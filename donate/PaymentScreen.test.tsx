@@ -33,7 +33,8 @@ beforeEach(() => {
   kit = testKit(() => server.url);
 });
 
-const requests = async () => (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
+const requests = async () =>
+  (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
 
 function open(sefoIdList: unknown[], subscriptionPlan: unknown = null) {
   render(
@@ -109,7 +110,9 @@ describe('PaymentScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('TavroSuccess', expect.anything()));
     // Under test the phone is an iPhone whose kit supports Apple Pay: that tile comes first.
-    const applePay = kit.calls.find((c) => c.op === 'confirmPlatformPay')!.params as { applePay: { cartItems: unknown[] } };
+    const applePay = kit.calls.find((c) => c.op === 'confirmPlatformPay')!.params as {
+      applePay: { cartItems: unknown[] };
+    };
     expect(applePay.applePay.cartItems).toEqual([
       { label: 'Kit', amount: '28.00', paymentType: 'Immediate' },
       { label: 'Varnu technology corporation', amount: '28.00', paymentType: 'Immediate' },
