@@ -11,7 +11,7 @@ import type { NetworkState } from '@/platform/network/types';
 import Explore, { loadBannerImage, pageAt } from './Explore';
 
 jest.mock('@/app/home/pushRegistration', () => ({ setRegisterDevice: jest.fn(async () => undefined) }));
-jest.mock('@/app/home/ShopFeedPlaceholder', () => ({ ShopFeedPlaceholder: () => null }));
+jest.mock('@/shop/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('@/relief/ER', () => ({ ER: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
 jest.mock('@/ui/Headers', () => {

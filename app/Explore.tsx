@@ -13,7 +13,6 @@ import { BannerImageSlider } from '@/app/banners/BannerImageSlider';
 import type { BannerNavigation } from '@/app/banners/bannerTargets';
 import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
-import { ShopFeedPlaceholder } from '@/app/home/ShopFeedPlaceholder';
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import { SwitchKestraVelline, type SwitchKestraVellineHandle } from '@/app/SwitchKestraVelline';
 import { NEW_UI_COLORS } from '@/config/tables';
@@ -24,6 +23,7 @@ import { FEICon } from '@/ui/Icons';
 import { BackWrapper } from '@/ui/Layout';
 import { ER } from '@/relief/ER';
 import { MainHeader } from '@/ui/Headers';
+import { HomeScreen } from '@/shop/HomeScreen';
 import { Text } from '@/ui/Text';
 import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
 
@@ -193,7 +193,7 @@ export default function Explore({ navigation }: ExploreProps) {
           testID="kestraPage"
         >
           {shopBanners.length > 0 && <BannerImageSlider bannerImages={shopBanners} navigation={navigation} />}
-          <ShopFeedPlaceholder exChangeRate={1} navigation={navigation} />
+          <HomeScreen navigation={navigation} />
           <View style={styles.tabSpace} />
         </ScrollView>
         <ScrollView

@@ -18,10 +18,15 @@ const selected = (page: Page, label: 'kestraButton' | 'vellineButton') =>
     .getByText(label === 'kestraButton' ? 'Kestra' : 'Velline', { exact: true })
     .evaluate((el) => String(getComputedStyle(el).color === 'rgb(255, 255, 255)'));
 
-// Built screens show their record's name; the others are still stand-ins that name their route.
+// Built screens show their record's name or their tabs; the others are still stand-ins that name their route.
+const BUILT: Record<string, string> = {
+  Product: 'productName',
+  TavroBeta: 'productName',
+  CategoryHome: 'subCategoryTab',
+};
 const expectRoute = (page: Page, route: string) =>
-  route === 'Product' || route === 'TavroBeta'
-    ? expect(page.getByLabel('productName').filter({ visible: true })).toBeVisible()
+  BUILT[route]
+    ? expect(page.getByLabel(BUILT[route]).filter({ visible: true }).first()).toBeVisible()
     : expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
 
 test('the switch moves between the two sections', async ({ page }) => {
@@ -108,10 +113,10 @@ test('banners show their pictures, sized to the window', async ({ page }) => {
 
 // Seed banners (devserver/seed/banners.ts), in page order.
 const SHOP = [
-  { type: 'CATEGORY', route: 'CategoryHome', request: null, shows: 'category: id=101' },
+  { type: 'CATEGORY', route: 'CategoryHome', request: null, tabs: ['Necklaces', 'Rings'] },
   { type: 'PRODUCT', route: 'Product', request: '/store/products?id[]=prod_014HOMEDE' },
   { type: 'SELLERID', route: 'VenderHome', request: '/store/vendors/vend_02KABULCLAY' },
-  { type: 'category (feature tree)', route: 'CategoryHome', request: null, shows: 'category: id=201' },
+  { type: 'category (feature tree)', route: 'CategoryHome', request: null, tabs: ['Best Sellers'] },
 ];
 const RELIEF = [
   // Each opens its built screen, which shows the record's title.
@@ -142,7 +147,7 @@ for (const [index, banner] of SHOP.entries()) {
     await target.click();
     await expectRoute(page, banner.route);
     if (banner.request) expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
-    if ('shows' in banner) await expect(page.getByText(banner.shows!, { exact: false }).first()).toBeVisible();
+    if ('tabs' in banner) await expect(page.getByLabel('subCategoryTab')).toHaveText(banner.tabs!);
   });
 }
 

@@ -72,9 +72,9 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
 test('an unknown shop category falls back to the main tree', async ({ page }) => {
   await startApp(page);
   await open(page, 'varnu://shop-category/no-such-category');
-  await expect(route(page)).toHaveText('CategoryHome');
-  await expect(param(page, 'category')).toHaveText('category: id=51 title=Explore');
-  await expect(params(page)).toContainText('"title":"Explore"');
+  // The stand-in main tree is in neither cached list: one page per main category.
+  await expect(page.getByLabel('subCategoryTab').first()).toHaveText('Jewelry');
+  await expect(page.getByLabel('subCategoryTab')).toHaveCount(6);
 });
 
 test('a link the server cannot resolve returns to the tab bar', async ({ page }) => {

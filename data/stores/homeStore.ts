@@ -141,6 +141,17 @@ const messageOf = (reply: unknown, fallback: string) => {
 };
 const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
 
+/**
+ * Paged grids: each key's listing has a generation, moved on by a clear and by a sort change, so a reply to a
+ * request sent before either is dropped; one request per (key, page) is in flight at a time, and a page is
+ * appended at most once per generation. A grid shown again therefore never holds a product twice.
+ */
+const gridGenerations = new Map<string, number>();
+let sortGeneration = 0;
+const gridInFlight = new Map<string, Promise<void>>();
+const gridAppended = new Set<string>();
+const gridGeneration = (key: string) => `${sortGeneration}.${gridGenerations.get(key) ?? 0}`;
+
 export const useHomeStore = create<HomeStoreState>()(
   persist(
     (set, get) => ({
@@ -223,44 +234,57 @@ export const useHomeStore = create<HomeStoreState>()(
         }
       },
 
-      async getCategoryProductsPage({ categoryId, vendor_id, pageSize, offset }) {
+      getCategoryProductsPage({ categoryId, vendor_id, pageSize, offset }) {
         const key = hasValue(categoryId) ? String(categoryId) : hasValue(vendor_id) ? String(vendor_id) : null;
-        if (key === null) return;
-        set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: true } }));
-        try {
-          const { selectedRegion, productFilters } = get();
-          let query = LIST_FIELDS;
-          if (hasValue(categoryId)) query += `&category_id[]=${encodeQueryValue(categoryId)}`;
-          if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
-          query += `&limit=${encodeQueryValue(pageSize || PAGE_LIMIT)}`;
-          query += `&offset=${encodeQueryValue(offset || 0)}`;
-          query += `&order=${encodeQueryValue(productFilters.sortValue)}`;
-          if (hasValue(vendor_id)) query += `&vendor_id=${encodeQueryValue(vendor_id)}`;
-          const reply = await fetchProducts(query);
-          if (!Array.isArray(reply.products)) {
+        if (key === null) return Promise.resolve();
+        const generation = gridGeneration(key);
+        const page = `${key}|${generation}|${offset || 0}|${pageSize || PAGE_LIMIT}`;
+        const running = gridInFlight.get(page);
+        if (running) return running;
+        if (gridAppended.has(page) && get().categoryPageProducts.categoryObj[key]) return Promise.resolve();
+        const run = (async () => {
+          set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: true } }));
+          try {
+            const { selectedRegion, productFilters } = get();
+            let query = LIST_FIELDS;
+            if (hasValue(categoryId)) query += `&category_id[]=${encodeQueryValue(categoryId)}`;
+            if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+            query += `&limit=${encodeQueryValue(pageSize || PAGE_LIMIT)}`;
+            query += `&offset=${encodeQueryValue(offset || 0)}`;
+            query += `&order=${encodeQueryValue(productFilters.sortValue)}`;
+            if (hasValue(vendor_id)) query += `&vendor_id=${encodeQueryValue(vendor_id)}`;
+            const reply = await fetchProducts(query);
+            const current = gridGeneration(key) === generation;
+            if (!Array.isArray(reply.products) || !current) {
+              set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
+              return;
+            }
+            gridAppended.add(page);
+            const products = reply.products;
+            set((s) => {
+              const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? {
+                total_count: 0,
+                products: [],
+              };
+              const next: CategoryPageEntry = {
+                total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
+                products: [...entry.products, ...products],
+              };
+              return {
+                categoryPageProducts: {
+                  categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next },
+                  loading: false,
+                },
+              };
+            });
+          } catch {
             set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
-            return;
+          } finally {
+            gridInFlight.delete(page);
           }
-          const products = reply.products;
-          set((s) => {
-            const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? {
-              total_count: 0,
-              products: [],
-            };
-            const next: CategoryPageEntry = {
-              total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
-              products: [...entry.products, ...products],
-            };
-            return {
-              categoryPageProducts: {
-                categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next },
-                loading: false,
-              },
-            };
-          });
-        } catch {
-          set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
-        }
+        })();
+        gridInFlight.set(page, run);
+        return run;
       },
 
       async getCategories(ids) {
@@ -311,10 +335,13 @@ export const useHomeStore = create<HomeStoreState>()(
       },
 
       setProductFilter(sortValue) {
+        sortGeneration += 1;
         set({ productFilters: { sortValue } });
       },
 
       clearCategoryProductPage(id) {
+        const key = String(id);
+        gridGenerations.set(key, (gridGenerations.get(key) ?? 0) + 1);
         set((s) => ({
           categoryPageProducts: {
             ...s.categoryPageProducts,
