@@ -69,7 +69,7 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
   expect(deletes).toHaveLength(3);
 
   await page.getByLabel('exploreProductsButton').click();
-  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('CategoryHome');
+  await expect(page.getByLabel('subCategoryTab').first()).toBeVisible();
 });
 
 test('"No" keeps the lines; checkout opens from the bar', async ({ page, backend }) => {

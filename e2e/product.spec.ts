@@ -28,8 +28,8 @@ test('options pick the variant, and Add to Cart puts it in the cart and counts i
   await openProduct(page, 'prod_002JEWELR');
   await expect(page.getByLabel('productName')).toHaveText('Etched Lapis Necklace');
   await expect(page.getByLabel('vendorLogo')).toContainText('Nomad Thread');
-  // No cart yet, so no region: the symbol alone.
-  await expect(page.getByLabel('productPrice')).toHaveText('$');
+  // The Home feed made the cart, so prices show in its region's currency: the lowest over all variants.
+  await expect(page.getByLabel('productPrice')).toHaveText('$26.66');
   await expect(chip(page, 'Small')).toBeVisible();
   await expect(page.getByText('Select an option')).toBeVisible();
 
@@ -46,7 +46,7 @@ test('options pick the variant, and Add to Cart puts it in the cart and counts i
   await page.getByLabel('addProductToCartButton').click();
   await expect(page.getByText('Item added to cart successfully')).toBeVisible();
   await expect(page.getByLabel('cartBadge').last()).toHaveText('2');
-  // The cart now has a region: the chosen variant's price shows.
+  // The chosen variant's price.
   await expect(page.getByLabel('productPrice')).toHaveText('$31.66');
 
   const adds = lineAdds(await backend.requests());
