@@ -9,7 +9,6 @@ type Page = import('@playwright/test').Page;
 const top = (page: Page) => page.getByTestId('placeholderScreen').last();
 const route = (page: Page) => top(page).getByTestId('placeholderRoute');
 const param = (page: Page, key: string) => top(page).getByTestId(`placeholderParam-${key}`);
-const params = (page: Page) => top(page).getByTestId('placeholderParams');
 
 async function startApp(page: Page) {
   await page.goto('/');
