@@ -11,7 +11,6 @@ import type { MainStackScreenProps, MainTabScreenProps } from './types';
 // placeholder; an area that builds its screen replaces its entry here with the real one, loaded on
 // demand so the web export keeps it out of the first file:
 //   Product: lazyScreen(() => import('@/shop/ProductScreen')),
-  CategoryHome: lazyScreen(() => import('@/shop/CategoryHome')),
 // A screen takes the props of its own route (`MainStackScreenProps<'Product'>`) or none; a screen
 // registered under a route whose params it doesn't read fails the type check.
 
@@ -49,6 +48,7 @@ export const stackScreens: StackScreens = {
   ForgotPasswordSuccess: lazyScreen(() => import('@/account/ForgotPasswordSuccess')),
   RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
   Product: lazyScreen(() => import('@/shop/ProductScreen')),
+  CategoryHome: lazyScreen(() => import('@/shop/CategoryHome')),
   CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
   Cart: lazyScreen(() => import('@/cart/CartScreen')),
