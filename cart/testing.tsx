@@ -37,6 +37,7 @@ export function renderScreen(
     'VenderHome',
     'Cart',
     'MyOrders',
+    'ShippingAddress',
   ];
   const below = options.below ?? ['Main'];
   const routes = [

@@ -73,6 +73,8 @@ export const settings = {
   cardProviderUrl: withoutSlash(url(process.env.EXPO_PUBLIC_CARD_PROVIDER_URL, `${medusaBaseUrl}card-provider`)),
   /** Places search key of the address form. */
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY || '',
+  /** Browser build only: the stand-in that answers the places search (default: the local back end's). */
+  placesStandInUrl: withoutSlash(url(process.env.EXPO_PUBLIC_PLACES_STAND_IN_URL, `${medusaBaseUrl}places/maps/api`)),
   /** Bot-challenge site keys of the shop site and of the donation site. */
   turnstileShopSiteKey: process.env.EXPO_PUBLIC_TURNSTILE_SHOP_SITE_KEY || '',
   turnstileDonationSiteKey: process.env.EXPO_PUBLIC_TURNSTILE_DONATION_SITE_KEY || '',

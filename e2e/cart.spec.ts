@@ -81,5 +81,5 @@ test('"No" keeps the lines; checkout opens from the bar', async ({ page, backend
   await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(2);
   expect((await backend.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
   await page.getByLabel('checkoutButton').click();
-  await expect(page.getByTestId('placeholderRoute').last()).toHaveText('CheckoutScreen');
+  await expect(page.getByLabel('placeOrderButton')).toBeVisible();
 });

@@ -82,6 +82,9 @@ export const stackScreens: StackScreens = {
   AngelInvest: lazyScreen(() => import('@/donate/AngelInvest')),
   VCInvest: lazyScreen(() => import('@/donate/VCInvest')),
   IndividualSupportPayment: lazyScreen(() => import('@/donate/IndividualSupportPayment')),
+  CheckoutScreen: lazyScreen(() => import('@/cart/CheckoutScreen')),
+  AddAddress: lazyScreen(() => import('@/cart/AddAddress')),
+  OrderSuccess: lazyScreen(() => import('@/cart/OrderSuccess')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

@@ -111,6 +111,8 @@ export interface CartStoreState {
   completeCheckout(): Promise<void>;
   clearShippingOptions(): void;
   clearOptionError(): void;
+  /** Forgets the last placed order only; the cart made after it stays. */
+  clearOrder(): void;
 }
 
 /** A cart the server reports paid or completed can't take more changes. */
@@ -461,6 +463,10 @@ export const useCartStore = create<CartStoreState>()(
 
         clearShippingOptions() {
           set({ shipping_options: initialShippingOptions() });
+        },
+
+        clearOrder() {
+          set({ order: null });
         },
 
         clearOptionError() {

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import type { DevContext, Resource } from '../context';
-import { intentOfSecret, intentView, isPaid, type DevIntent } from '../state/cardIntents';
+import { intentOfSecret, intentView, intents, isPaid, type DevIntent } from '../state/cardIntents';
+import { orders } from '../state/orders';
 
 /**
  * The stand-in card provider the browser build's payment kit confirms against (the native build talks to the
@@ -46,6 +47,22 @@ const cardProvider: Resource = (app, ctx: DevContext) => {
     }
     return intent;
   };
+
+  // For tests: what was paid and which orders were placed (seeded demo orders included).
+  app.get('/__dev/payments', async () => ({
+    intents: [...intents.value.values()].map((i) => ({
+      ...intentView(i),
+      confirmations: i.confirmations,
+      attempts: i.attempts,
+    })),
+    orders: orders.value.map((o) => ({
+      id: o.id,
+      cart_id: o.cart_id,
+      total: o.total,
+      email: o.email,
+      display_id: o.display_id,
+    })),
+  }));
 
   const succeed = (intent: DevIntent, method: string | null) => {
     intent.status = 'succeeded';

@@ -1,0 +1,202 @@
+import { API } from '../scripts/e2e-env.mjs';
+
+import { api, appCart, seedAppCart, serverCart } from './cartHelpers';
+import { expect, hook, test } from './fixtures';
+
+// The main road to a paid order, and the ways a payment can go: one payment makes one order, always.
+
+type Page = import('@playwright/test').Page;
+type Json = Record<string, any>;
+
+const ADDRESS = {
+  first_name: 'Ada',
+  last_name: 'Guest',
+  address_1: '12 Main Street',
+  city: 'Springfield',
+  province: 'Illinois',
+  postal_code: '62701',
+  country_code: 'us',
+  phone: '5550100',
+};
+
+async function payments(): Promise<{ intents: Json[]; orders: Json[] }> {
+  return (await (await fetch(`${API}/__dev/payments`)).json()) as { intents: Json[]; orders: Json[] };
+}
+
+const ordersOf = async (cartId: string) => (await payments()).orders.filter((o) => o.cart_id === cartId);
+const confirmations = async () => (await payments()).intents.reduce((n, i) => n + i.confirmations, 0);
+const cardTile = (page: Page) => page.locator('[aria-label="paymentMethodOption"]', { hasText: 'Card' });
+
+/** A guest cart with its address, e-mail and a shipping option per seller, ready to pay. */
+async function readyCart(page: Page) {
+  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1', quantity: 2 }]);
+  await api('POST', `store/carts/${cart.id}`, {
+    shipping_address: ADDRESS,
+    billing_address: ADDRESS,
+    email: 'ada@example.com',
+  });
+  const options = (await api('GET', `store/shipping-options/${cart.id}`)).body.shipping_options as Record<
+    string,
+    Json[]
+  >;
+  for (const [profile_id, list] of Object.entries(options)) {
+    await api('POST', `store/carts/${cart.id}/shipping-methods`, { option_id: list[0]!.id, profile_id });
+  }
+  const ready = (await api('GET', `store/carts/${cart.id}?expand=items.variant.product.vendor`)).body.cart;
+  await seedAppCart(page, ready);
+  return ready;
+}
+
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByLabel('cartButtonOnHeader').first().click();
+  await page.getByLabel('checkoutButton').click();
+  await expect(page.getByTestId('orderSummary')).toBeVisible();
+  await expect(cardTile(page)).toBeVisible();
+}
+
+async function expectSuccess(page: Page) {
+  await expect(page.getByText('Your Order is Placed Successfully')).toBeVisible();
+  await expect(page.getByText('Thank you for choosing Varnu')).toBeVisible();
+}
+
+test('the main road: product, cart, checkout with a searched address and shipping, card, paid order', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
+  await page.getByLabel('addProductToCartButton').click();
+  await expect(page.getByLabel('cartBadge').last()).toHaveText('1');
+  await page.getByLabel('cartButtonOnHeader').last().click();
+  await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(1);
+  await page.getByLabel('checkoutButton').click();
+
+  // A guest without an address adds one through the place search.
+  await expect(page.getByText('Select your shipping address')).toBeVisible();
+  await page.getByLabel('openShippingAddressModalButton').click();
+  await expect(page.getByLabel('addNewAddressButton')).toHaveText('Add New Address');
+  await page.getByLabel('addNewAddressButton').click();
+  await page.getByLabel('firstNameInputBox').fill('Ada');
+  await page.getByLabel('lastNameInputBox').fill('Guest');
+  await page.getByLabel('emailInputBox').fill('ada@example.com');
+  await page.getByLabel('searchAddressInputBox').fill('Main Str');
+  await page.getByText('12 Main Street, Springfield, IL, USA').click();
+  await expect(page.getByLabel('cityInputBox')).toHaveValue('Springfield');
+  await expect(page.getByLabel('zipCodeInputBox')).toHaveValue('62701');
+  await expect(page.getByLabel('provinceInputBox')).toHaveValue('Illinois');
+  await expect(page.getByLabel('searchAddressInputBox')).toHaveValue('12 Main Street');
+  await expect(page.getByLabel('phoneNumberCountryCodeButton')).toContainText('US');
+  await page.getByLabel('phoneNumberInputBox').fill('5550100');
+  await page.getByLabel('saveAddressButton').click();
+
+  // Back on checkout: the province-first label, one picker per seller, then the summary.
+  await expect(page.getByLabel('openShippingAddressModalButton')).toContainText(
+    'Illinois, Springfield, 12 Main Street, 62701',
+  );
+  await page.getByTestId('shippingOptionPicker').first().click();
+  await page.getByTestId('shippingOptionItem').first().click();
+  await expect(page.getByTestId('orderSummary')).toBeVisible();
+  const cartId = (await appCart(page))!.cart_id as string;
+  const server = (await api('GET', `store/carts/${cartId}`)).body.cart;
+  const money = (cents: number) => `$${(cents / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`;
+  await expect(page.getByTestId('summary-Total')).toHaveText(money(server.total));
+  await expect(page.getByTestId('summary-Shipping')).toHaveText(money(server.shipping_total));
+  await expect(page.getByTestId('summary-Subtotal')).toHaveText(money(server.subtotal));
+
+  await cardTile(page).click();
+  await expectSuccess(page);
+  await expect(page.getByTestId('success-Total')).toHaveText(money(server.total));
+  expect(await ordersOf(cartId)).toHaveLength(1);
+  expect(await confirmations()).toBe(1);
+  // A new empty cart is the app's own now.
+  await expect.poll(async () => (await appCart(page))?.cart_id).not.toBe(cartId);
+  const next = await appCart(page);
+  expect(next?.cart_id).toEqual(expect.any(String));
+  expect(next?.items).toEqual([]);
+  const completes = (await backend.requests()).filter((r) => r.url === `/store/carts/${cartId}/complete`);
+  expect(completes).toHaveLength(1);
+});
+
+test('a double tap on pay, and a completion that fails once, still make one order', async ({ page, backend }) => {
+  const cart = await readyCart(page);
+  await openCheckout(page);
+  await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 600 });
+  await backend.script({ failComplete: 1 });
+  const offer = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await cardTile(page).click();
+  // The second tap lands while the first payment runs.
+  await cardTile(page).dispatchEvent('click');
+  expect(await offer).toContain('Oops');
+  await expectSuccess(page);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+  expect(await confirmations()).toBe(1);
+  const log = await hook<{ method: string }[]>(page, 'payments.log');
+  expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
+});
+
+test('a reload after a paid but unfinished checkout finishes the order without paying again', async ({
+  page,
+  backend,
+}) => {
+  const cart = await readyCart(page);
+  await openCheckout(page);
+  await backend.script({ failComplete: 1 });
+  const refused = new Promise<void>((resolve) =>
+    page.once('dialog', (dialog) => {
+      void dialog.dismiss();
+      resolve();
+    }),
+  );
+  await cardTile(page).click();
+  await refused;
+  expect(await confirmations()).toBe(1);
+  expect(await ordersOf(cart.id)).toHaveLength(0);
+
+  // The reload lands on checkout again (its address is in the URL), which sees the paid cart.
+  const offered = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+  await page.reload();
+  expect(await offered).toContain('Your payment went through, but the order could not be placed yet.');
+  await expectSuccess(page);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+  expect(await confirmations()).toBe(1);
+  expect((await backend.requests()).filter((r) => r.url.endsWith('/confirm'))).toHaveLength(1);
+});
+
+test('a closed sheet says nothing; a declined card says why; the next card pays', async ({ page, backend }) => {
+  const cart = await readyCart(page);
+  await openCheckout(page);
+  await hook(page, 'payments.answer', { outcome: 'cancel' });
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.accept();
+  });
+  await cardTile(page).click();
+  await expect(page.getByTestId('busyLayer')).toHaveCount(0);
+  expect(dialogs).toBe(0);
+
+  await backend.script({ cardPayment: 'declined' });
+  const declined = page.waitForEvent('dialog');
+  await cardTile(page).click();
+  expect((await declined).message()).toContain('Your card was declined.');
+  await expect(page.getByTestId('busyLayer')).toHaveCount(0);
+  expect(await ordersOf(cart.id)).toHaveLength(0);
+
+  await backend.script({ cardPayment: 'requires_action' });
+  await cardTile(page).click();
+  await expectSuccess(page);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+});
