@@ -29,6 +29,8 @@ export interface Script {
   cardPayment: 'succeeded' | 'declined' | 'requires_action';
   /** Checkouts to complete refuse before one goes through. */
   failComplete: number;
+  /** The places search stand-in answers the service's error. */
+  placesDown: boolean;
   /** Category ids whose product lists answer 500. */
   failProductCategories: (string | number)[];
   /** Uploads are refused. */
@@ -59,6 +61,7 @@ export const defaultScript = (): Script => ({
   challengeDelayMs: 150,
   cardPayment: 'succeeded',
   failComplete: 0,
+  placesDown: false,
   failProductCategories: [],
   uploadFails: false,
   uploadNotJson: false,

@@ -64,8 +64,10 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
   await expect(page.getByTestId('ordersLoading')).toBeVisible();
   await page.getByTestId('goBackButton').last().click();
 
+  // Checkout opens, and with an empty cart goes back at once.
   await open(page, 'https://127.0.0.1/checkout');
-  await expect(route(page)).toHaveText('CheckoutScreen');
+  await expect(page.getByLabel('placeOrderButton')).toBeHidden();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
 });
 
 test('an unknown shop category falls back to the main tree', async ({ page }) => {

@@ -138,6 +138,9 @@ export const NAMED_ROUTES: ReadonlySet<string> = new Set([
   'Cart',
   'ProfileTab',
   'MyOrders',
+  // The legacy order screens open only this way; without their record they draw a neutral page.
+  'OrderStatus',
+  'ReturnItem',
   'AddAddress',
   'ShippingAddress',
   'TermsAndConditions',

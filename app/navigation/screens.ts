@@ -85,6 +85,10 @@ export const stackScreens: StackScreens = {
   CheckoutScreen: lazyScreen(() => import('@/cart/CheckoutScreen')),
   AddAddress: lazyScreen(() => import('@/cart/AddAddress')),
   OrderSuccess: lazyScreen(() => import('@/cart/OrderSuccess')),
+  ShippingAddress: lazyScreen(() => import('@/cart/ShippingAddress')),
+  MyOrdersFilter: lazyScreen(() => import('@/cart/MyOrdersFilter')),
+  OrderStatus: lazyScreen(() => import('@/cart/OrderStatus')),
+  ReturnItem: lazyScreen(() => import('@/cart/ReturnItem')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

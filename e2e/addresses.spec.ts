@@ -1,0 +1,90 @@
+import { api } from './cartHelpers';
+import { expect, hook, test } from './fixtures';
+
+// A signed-in customer's saved addresses, and the legacy order screens that only server messages open.
+
+type Page = import('@playwright/test').Page;
+
+/** Starts the app signed in as the demo customer, the way the app keeps a sign-in ("auth-storage"). */
+async function signedIn(page: Page) {
+  const reply = await api('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' });
+  const customer = reply.body.customer;
+  const token = customer.authToken;
+  expect(token).toEqual(expect.any(String));
+  const stored = {
+    state: {
+      authToken: token,
+      userType: 'customer',
+      data: { loading: false, customer, error: null, update: false },
+      notificationData: { fcmToken: null, backendTokenId: null, notification_email: null, isDeviceRegistered: false },
+    },
+    version: 0,
+  };
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('__auth_seeded')) {
+        localStorage.setItem('mmkv.default\\auth-storage', value);
+        sessionStorage.setItem('__auth_seeded', '1');
+      }
+    },
+    JSON.stringify(JSON.stringify(stored)),
+  );
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  return customer as { shipping_addresses: { address_1: string }[] };
+}
+
+let sent = 0;
+const openByName = (page: Page, screenName: string) =>
+  hook(page, 'push.open', { messageId: `addresses-${(sent += 1)}`, data: { screenName } });
+
+test('a customer adds an address, sees it listed, edits it and deletes it', async ({ page, backend }) => {
+  void backend;
+  const customer = await signedIn(page);
+  const before = customer.shipping_addresses.length;
+  await openByName(page, 'ShippingAddress');
+  const cards = page.getByTestId('addressCard');
+  await expect(cards).toHaveCount(before);
+
+  await page.getByLabel('addNewAddressButton').click();
+  await page.getByLabel('searchAddressInputBox').fill('Queen Str');
+  await page.getByText('200 Queen Street West, Toronto, ON, Canada').click();
+  await expect(page.getByLabel('cityInputBox')).toHaveValue('Toronto');
+  await expect(page.getByLabel('extraDetailsInputBox')).toHaveValue('Old Toronto');
+  await page.getByLabel('phoneNumberInputBox').fill('4165550100');
+  await page.getByLabel('saveAddressButton').click();
+  await expect(cards).toHaveCount(before + 1);
+  await expect(cards.first()).toContainText('200 Queen Street West, Old Toronto');
+  await expect(cards.first()).toContainText('CA');
+
+  await cards.first().getByLabel('editAddressButton').click();
+  await expect(page.getByLabel('searchAddressInputBox')).toHaveValue('200 Queen Street West');
+  await page.getByLabel('cityInputBox').fill('North York');
+  await page.getByLabel('zipCodeInputBox').click();
+  await page.getByLabel('saveAddressButton').click();
+  await expect(cards.first()).toContainText('North York');
+
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Deleting this address will not delete any pending orders');
+    void dialog.accept();
+  });
+  await cards.first().getByLabel('deleteAddressButton').click();
+  await expect(cards).toHaveCount(before);
+  await expect(page.getByText('North York')).toHaveCount(0);
+});
+
+test('the order status and return screens open by name without params', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await openByName(page, 'OrderStatus');
+  await expect(page.getByText('Order Delivered')).toBeVisible();
+  await expect(page.getByText('Order Received')).toBeVisible();
+
+  await openByName(page, 'ReturnItem');
+  await expect(page.getByText('Reason for Return:')).toBeVisible();
+  const refused = page.waitForEvent('dialog');
+  await page.getByLabel('confirmReturnButton').click();
+  const dialog = await refused;
+  expect(dialog.message()).toContain('Please provide a reason for return.');
+  await dialog.accept();
+});
