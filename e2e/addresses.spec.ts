@@ -82,9 +82,12 @@ test('the order status and return screens open by name without params', async ({
 
   await openByName(page, 'ReturnItem');
   await expect(page.getByText('Reason for Return:')).toBeVisible();
-  const refused = page.waitForEvent('dialog');
+  const refused = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
   await page.getByLabel('confirmReturnButton').click();
-  const dialog = await refused;
-  expect(dialog.message()).toContain('Please provide a reason for return.');
-  await dialog.accept();
+  expect(await refused).toContain('Please provide a reason for return.');
 });

@@ -67,7 +67,7 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
   // Checkout opens, and with an empty cart goes back at once.
   await open(page, 'https://127.0.0.1/checkout');
   await expect(page.getByLabel('placeOrderButton')).toBeHidden();
-  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
 });
 
 test('an unknown shop category falls back to the main tree', async ({ page }) => {
