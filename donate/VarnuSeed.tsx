@@ -53,9 +53,11 @@ function TierPicture({ tier }: { tier: number }) {
 
 function ButtonArrow() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" style={{ marginLeft: 6 }}>
-      <Path d="M3 8 H12 M8 4 L12 8 L8 12" stroke="white" strokeWidth="2" fill="none" strokeLinecap="round" />
-    </Svg>
+    <View style={{ marginLeft: 6 }}>
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Path d="M3 8 H12 M8 4 L12 8 L8 12" stroke="white" strokeWidth="2" fill="none" strokeLinecap="round" />
+      </Svg>
+    </View>
   );
 }
 

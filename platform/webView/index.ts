@@ -1,4 +1,5 @@
 import { createElement, memo, useCallback } from 'react';
+import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -42,7 +43,17 @@ function NativeInlineWebView({ html, baseUrl, allowedHosts, onMessage, style, te
 export const InlineWebView = memo(NativeInlineWebView) satisfies InlineWebViewType;
 
 function NativeVideoFrame({ uri, style, testID }: VideoFrameProps) {
-  const allow = useCallback((request: ShouldStartLoadRequest) => isVideoNavigation(request.url, uri), [uri]);
+  const allow = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (isVideoNavigation(request.url, uri)) return true;
+      // Anything else the player links to opens outside the app (web pages only).
+      if (request.isTopFrame !== false && /^https?:\/\//i.test(request.url)) {
+        Linking.openURL(request.url).catch(() => undefined);
+      }
+      return false;
+    },
+    [uri],
+  );
   if (!videoHostOf(uri)) return null;
   return createElement(WebView, {
     source: { uri },

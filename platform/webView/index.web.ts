@@ -99,7 +99,8 @@ function WebVideoFrame({ uri, style, testID }: VideoFrameProps) {
       title: 'video',
       allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',
       allowFullScreen: true,
-      sandbox: 'allow-scripts allow-same-origin allow-presentation',
+      // Links of the player open in a new tab, outside the app; the frame can't move the app's page.
+      sandbox: 'allow-scripts allow-same-origin allow-presentation allow-popups allow-popups-to-escape-sandbox',
       referrerPolicy: 'strict-origin-when-cross-origin',
       style: { border: 0, width: '100%', height: '100%' },
     }),
