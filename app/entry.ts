@@ -11,6 +11,7 @@ import { handleBackgroundMessage, handleForegroundMessage } from '@/app/pushInta
 import ToastNavigation from '@/app/ToastNavigation';
 import { createUpdatePolicy, withUpdatePolicy } from '@/app/updatePolicy';
 import { settings } from '@/config/settings';
+import { scheduleDonationRecovery } from '@/donate/pendingKey';
 import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -61,3 +62,6 @@ if (Platform.OS !== 'web') enableScreens(true);
 const Root = withUpdatePolicy(ToastNavigation, updatePolicy);
 AppRegistry.registerComponent(appRecord.name, () => Root);
 registerRootComponent(Root);
+
+// A gift paid just before the app last went away is recorded soon after start, not only when a checkout opens.
+scheduleDonationRecovery();

@@ -9,7 +9,9 @@ import type { DonationKit } from './donationKit';
 // records it (recording one twice gives the same donation). The client secret is the one the app already
 // holds for the kit; it lets nobody pay or refund.
 
-export const PENDING_DONATIONS_KEY = 'pending-donations';
+import { PENDING_DONATIONS_KEY } from './pendingKey';
+
+export { PENDING_DONATIONS_KEY };
 const KEEP_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 
 interface PendingEntry {
