@@ -25,7 +25,13 @@ describe('the account screens', () => {
     useAuthStore = require('@/data/stores/authStore').useAuthStore;
     systemAlert = require('@/platform/alert').systemAlert;
     signInControl = require('@/platform/signIn/index.web').signInControl;
-  });
+    // The screens' module graph is large: load it here, with room for a cold cache on a busy machine,
+    // rather than inside the first test.
+    require('./ProfileTab');
+    require('./Settings');
+    require('./Profile');
+    require('./ChangePassword');
+  }, 120_000);
 
   beforeEach(() => {
     useAuthStore.getState().clearAll();
