@@ -1,34 +1,13 @@
-import { api } from './cartHelpers';
+import { seedAppAuth } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
 
 // A signed-in customer's saved addresses, and the legacy order screens that only server messages open.
 
 type Page = import('@playwright/test').Page;
 
-/** Starts the app signed in as the demo customer, the way the app keeps a sign-in ("auth-storage"). */
+/** Starts the app signed in as the demo customer. */
 async function signedIn(page: Page) {
-  const reply = await api('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' });
-  const customer = reply.body.customer;
-  const token = customer.authToken;
-  expect(token).toEqual(expect.any(String));
-  const stored = {
-    state: {
-      authToken: token,
-      userType: 'customer',
-      data: { loading: false, customer, error: null, update: false },
-      notificationData: { fcmToken: null, backendTokenId: null, notification_email: null, isDeviceRegistered: false },
-    },
-    version: 0,
-  };
-  await page.addInitScript(
-    (value) => {
-      if (!sessionStorage.getItem('__auth_seeded')) {
-        localStorage.setItem('mmkv.default\\auth-storage', value);
-        sessionStorage.setItem('__auth_seeded', '1');
-      }
-    },
-    JSON.stringify(JSON.stringify(stored)),
-  );
+  const customer = await seedAppAuth(page);
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
   return customer as { shipping_addresses: { address_1: string }[] };

@@ -61,3 +61,28 @@ export async function appCart(page: Page): Promise<Json | null> {
   // Each entry is a JSON string literal holding the envelope's JSON text.
   return raw ? ((JSON.parse(JSON.parse(raw) as string) as Json).state?.cart ?? null) : null;
 }
+
+/** Makes the app start signed in as the demo customer (the way it keeps a sign-in, "auth-storage"). */
+export async function seedAppAuth(page: Page): Promise<Json> {
+  const reply = await api('POST', 'store/auth', { email: 'demo@varnu.app', password: 'Password123' });
+  const customer = reply.body.customer as Json;
+  const stored = {
+    state: {
+      authToken: customer.authToken,
+      userType: 'customer',
+      data: { loading: false, customer, error: null, update: false },
+      notificationData: { fcmToken: null, backendTokenId: null, notification_email: null, isDeviceRegistered: false },
+    },
+    version: 0,
+  };
+  await page.addInitScript(
+    (value) => {
+      if (!sessionStorage.getItem('__auth_seeded')) {
+        localStorage.setItem('mmkv.default\\auth-storage', value);
+        sessionStorage.setItem('__auth_seeded', '1');
+      }
+    },
+    JSON.stringify(JSON.stringify(stored)),
+  );
+  return customer;
+}

@@ -1,6 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 
-import { api, appCart, seedAppCart, serverCart } from './cartHelpers';
+import { api, appCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
 
 // The main road to a paid order, and the ways a payment can go: one payment makes one order, always.
@@ -196,6 +196,35 @@ test('a closed sheet says nothing; a declined card says why; the next card pays'
   expect(await ordersOf(cart.id)).toHaveLength(0);
 
   await backend.script({ cardPayment: 'requires_action' });
+  await cardTile(page).click();
+  await expectSuccess(page);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+});
+
+test('a customer gets the last saved address written, picks options per seller and pays', async ({ page }) => {
+  const customer = await seedAppAuth(page);
+  const saved = customer.shipping_addresses as Json[];
+  const cart = await serverCart(
+    [{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1' }],
+    customer.authToken,
+  );
+  await seedAppCart(page, cart);
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByLabel('cartButtonOnHeader').first().click();
+  await page.getByLabel('checkoutButton').click();
+  const last = saved[saved.length - 1]!;
+  await expect(page.getByLabel('openShippingAddressModalButton')).toContainText(String(last.address_1));
+  await expect
+    .poll(async () => (await api('GET', `store/carts/${cart.id}`)).body.cart.shipping_address?.address_1)
+    .toBe(last.address_1);
+  const pickers = page.getByTestId('shippingOptionPicker');
+  await expect(pickers).toHaveCount(2);
+  for (const index of [0, 1]) {
+    await pickers.nth(index).click();
+    await page.getByTestId('shippingOptionItem').first().click();
+  }
+  await expect(page.getByTestId('orderSummary')).toBeVisible();
   await cardTile(page).click();
   await expectSuccess(page);
   expect(await ordersOf(cart.id)).toHaveLength(1);
