@@ -23,6 +23,7 @@ const BUILT: Record<string, string> = {
   Product: 'productName',
   TavroBeta: 'productName',
   CategoryHome: 'subCategoryTab',
+  VenderHome: 'vendorName',
 };
 const expectRoute = (page: Page, route: string) =>
   BUILT[route]

@@ -46,8 +46,7 @@ test('app links to a grand challenge, a seller and the seller list', async ({ pa
   await expect(page.getByLabel('productName').filter({ hasText: 'Winter Survival Challenge' })).toBeVisible();
 
   await open(page, 'varnu://vendors/kabul-clay-studio');
-  await expect(route(page)).toHaveText('VenderHome');
-  await expect(param(page, 'brand')).toContainText('id=vend_02KABULCLAY');
+  await expect(page.getByTestId('vendorName').filter({ visible: true })).toHaveText('Kabul Clay Studio');
 
   await open(page, 'varnu://vendors');
   await expect(route(page)).toHaveText('Brands');
@@ -88,6 +87,8 @@ test('a link the server cannot resolve returns to the tab bar', async ({ page })
 });
 
 test('the tab bar: four tabs, and a second press of a tab scrolls it to the top', async ({ page }, testInfo) => {
+  // A short window, so the Shop tab's tiles scroll.
+  await page.setViewportSize({ width: 390, height: 420 });
   await startApp(page);
   for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab'])
     await expect(page.getByLabel(id)).toBeVisible();
@@ -98,13 +99,13 @@ test('the tab bar: four tabs, and a second press of a tab scrolls it to the top'
   await testInfo.attach('tabs', { path: testInfo.outputPath('tabs.png'), contentType: 'image/png' });
 
   await page.getByLabel('shopTab').click();
-  const list = page.getByTestId('placeholderScroll').filter({ visible: true });
-  await expect(list.getByTestId('placeholderRoute')).toHaveText('Shop');
+  const list = page.getByTestId('shopTiles');
+  await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
   await list.hover();
   await page.mouse.wheel(0, 700);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
   await page.getByLabel('shopTab').click();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
-  await expect(list.getByTestId('placeholderRoute')).toHaveText('Shop');
+  await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import Explore from '@/app/Explore';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen, tabPlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
 import type { MainStackScreenProps, MainTabScreenProps } from './types';
 
@@ -49,6 +49,7 @@ export const stackScreens: StackScreens = {
   RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
   Product: lazyScreen(() => import('@/shop/ProductScreen')),
   CategoryHome: lazyScreen(() => import('@/shop/CategoryHome')),
+  VenderHome: lazyScreen(() => import('@/shop/VenderHome')),
   CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
   Cart: lazyScreen(() => import('@/cart/CartScreen')),
@@ -98,7 +99,7 @@ export const loadDevKitScreen = (): ComponentType =>
 
 /** The screens of the four tabs; the Home tab's is the section pager of the shell. */
 export const tabScreens: TabScreens = {
-  Shop: tabPlaceholderScreen('Shop', true),
+  Shop: lazyScreen(() => import('@/shop/ShopTab')),
   Favourites: lazyScreen(() => import('@/shop/Favourites')),
   Profile: lazyScreen(() => import('@/account/ProfileTab')),
 };

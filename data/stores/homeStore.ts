@@ -152,6 +152,12 @@ const gridInFlight = new Map<string, Promise<void>>();
 const gridAppended = new Set<string>();
 const gridGeneration = (key: string) => `${sortGeneration}.${gridGenerations.get(key) ?? 0}`;
 
+/**
+ * The seller list: every first-page request (a new search) and every clear starts a new listing, and a reply
+ * to an older listing is dropped, so only the latest search's answers reach the list whatever their order.
+ */
+let vendorListing = 0;
+
 export const useHomeStore = create<HomeStoreState>()(
   persist(
     (set, get) => ({
@@ -305,12 +311,13 @@ export const useHomeStore = create<HomeStoreState>()(
       },
 
       async getVendors({ limit, offset, q, country_code }) {
+        const listing = Number(offset) > 0 ? vendorListing : ++vendorListing;
         try {
           let query = `?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}&sort_by=name&sort_order=ASC`;
           if (q) query += `&search_string=${encodeQueryValue(q)}`;
           if (country_code) query += `&country_code=${encodeQueryValue(country_code)}`;
           const reply = await medusaServer.guest.getVendors(query);
-          if (reply.success !== true) return;
+          if (reply.success !== true || listing !== vendorListing) return;
           const data = Array.isArray(reply.data) ? reply.data : [];
           set((s) => {
             const vendors = Number(reply.offset) > 0 ? [...s.vendors.vendors, ...data] : data;
@@ -351,6 +358,7 @@ export const useHomeStore = create<HomeStoreState>()(
       },
 
       clearVendor() {
+        vendorListing += 1;
         set({ vendors: { vendors: [], offset: 0, limit: 0, count: -1 } });
       },
     }),
