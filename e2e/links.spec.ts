@@ -92,20 +92,20 @@ test('the tab bar: four tabs, and a second press of a tab scrolls it to the top'
   await startApp(page);
   for (const id of ['homeTab', 'shopTab', 'favouritesTab', 'profileTab'])
     await expect(page.getByLabel(id)).toBeVisible();
-  await expect(page.getByLabel('shopTab')).toContainText('Shop');
+  await expect(page.getByLabel('shopTab', { exact: true })).toContainText('Shop');
   // Let the root's slide-in finish before the picture.
   await page.waitForTimeout(700);
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
   await testInfo.attach('tabs', { path: testInfo.outputPath('tabs.png'), contentType: 'image/png' });
 
-  await page.getByLabel('shopTab').click();
+  await page.getByLabel('shopTab', { exact: true }).click();
   const list = page.getByTestId('shopTiles');
   await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
   await list.hover();
   await page.mouse.wheel(0, 700);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
-  await page.getByLabel('shopTab').click();
+  await page.getByLabel('shopTab', { exact: true }).click();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
 });

@@ -12,7 +12,7 @@ async function startApp(page: Page) {
 
 test('the Shop tab shows its three tiles', async ({ page }) => {
   await startApp(page);
-  await page.getByLabel('shopTab').click();
+  await page.getByLabel('shopTab', { exact: true }).click();
   await expect(page.getByLabel('shopByBrandTab')).toContainText('Shop by Sellers');
   await expect(page.getByLabel('shopByCategoryTab')).toContainText('Shop by Category');
   await expect(page.getByLabel('varnuGiftShopTab')).toContainText('VARNU Gift Shop');
@@ -26,6 +26,7 @@ test('a link with the seller id opens that seller; the sort sheet and share work
   await page.getByLabel('setFilterButton').click();
   await page.getByTestId('sortOption--variants.prices.amount').click();
   await page.getByTestId('sortSheetApply').click();
+  await expect(page.getByTestId('sortSheet')).toBeHidden();
   const products = (await backend.requests()).filter((r) => r.url.startsWith('/store/products?'));
   expect(products.at(-1)?.url).toContain('&order=-variants.prices.amount&vendor_id=vend_03SILVERLINE');
 

@@ -69,8 +69,15 @@ it('a link with only the seller id loads the seller first, then lists only its p
 });
 
 it('a link to an unknown seller shows no grid, never the whole shop', async () => {
+  const spy = jest.spyOn(medusaServer.guest, 'getVendorById').mockResolvedValue({
+    success: false,
+    type: 'not_found',
+    message: 'Vendor with id vend_NOSUCH was not found',
+  } as never);
   renderPage({ venderId: 'vend_NOSUCH' });
   await waitFor(() => expect(screen.queryByTestId('vendorLoader')).toBeNull());
+  expect(spy).toHaveBeenCalledWith('vend_NOSUCH');
+  spy.mockRestore();
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByTestId('productGrid')).toBeNull();
   expect(productRequests()).toEqual([]);

@@ -93,7 +93,9 @@ export const VenderButton = memo(function VenderButton({
         </View>
         <View style={styles.shareRow}>
           <Pressable
-            onPressIn={shareVender}
+            // Acts on touch-down on phones; the browser build's pointer reaches it as a press.
+            onPressIn={Platform.OS === 'web' ? undefined : shareVender}
+            onPress={Platform.OS === 'web' ? shareVender : undefined}
             testID="shareVendorButton"
             accessibilityLabel="shareVendorButton"
             accessibilityRole="button"

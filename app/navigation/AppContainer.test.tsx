@@ -25,7 +25,29 @@ jest.mock('@/ui/Headers', () => {
 });
 
 // Screens that load on demand are not drawn here (Jest runs no dynamic import); routes and params are what count.
-jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
+// A tab's stand-in sets `scrollToTop` as the real tab screens do when they mount.
+jest.mock('./lazyScreen', () => {
+  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
+  const TABS = ['Shop', 'Favourites', 'Profile'];
+  return {
+    lazyScreen: () =>
+      function LazyStandIn({
+        navigation,
+        route,
+      }: {
+        navigation?: { setParams?: (p: object) => void };
+        route?: { name: string };
+      }) {
+        const done = useRef(false);
+        useEffect(() => {
+          if (done.current || !route || !TABS.includes(route.name)) return;
+          done.current = true;
+          navigation?.setParams?.({ scrollToTop: () => undefined });
+        }, [navigation, route]);
+        return null;
+      },
+  };
+});
 
 const Root = createRootSwitchNavigator();
 const StartUp = () => <Text testID="startUp">start</Text>;
