@@ -79,13 +79,13 @@ test('Velline → Zedazoz → an application with a CV and a photo reaches the b
   await backend.script({ uploadFails: true });
   await choose(page, 'zedazozCvRow', cv);
   await expect.poll(() => alerts.at(-1)).toBe('Oops\n\nThe file could not be stored. Please try again.');
-  await expect(page.getByLabel('zedazozCvName')).toHaveCount(0);
+  await expect(page.getByLabel('zedazozCvName', { exact: true })).toHaveCount(0);
   await backend.script({ uploadFails: false });
 
   await choose(page, 'zedazozCvRow', cv);
-  await expect(page.getByLabel('zedazozCvName')).toHaveText('resume.pdf');
+  await expect(page.getByLabel('zedazozCvName', { exact: true })).toHaveText('resume.pdf');
   await choose(page, 'zedazozPhotoRow', photo);
-  await expect(page.getByLabel('zedazozPhoto')).toBeVisible();
+  await expect(page.getByLabel('zedazozPhoto', { exact: true })).toBeVisible();
 
   await page.getByLabel('zedazozSubmitButton').click();
   await expect(page.getByText('Thank you for joining the Zedazoz Network')).toBeVisible();
