@@ -104,7 +104,11 @@ describe('donation resources', () => {
     expect(body.data).toMatchObject({ id: 'gc_06SEEDROUND', campaigns: [] });
     const list = await get('store/grand-challenge?limit=100');
     expect(list.body.data.map((g: { handle: string }) => g.handle)).not.toContain('seed');
-    const created = await call('POST', 'store/donation_item', { ...gift, campaign: undefined, grandChallenge: 'gc_06SEEDROUND' });
+    const created = await call('POST', 'store/donation_item', {
+      ...gift,
+      campaign: undefined,
+      grandChallenge: 'gc_06SEEDROUND',
+    });
     expect(created.body.success).toBe(true);
   });
 
