@@ -31,7 +31,8 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'platform', 'device-model', 'User-Agent'],
+    // The search client names itself in X-Meilisearch-Client.
+    allowedHeaders: ['Content-Type', 'Authorization', 'platform', 'device-model', 'User-Agent', 'X-Meilisearch-Client'],
   });
 
   // The app posts some commands with a JSON content type and no body at all.
