@@ -19,7 +19,12 @@ describe('meilisearchClient', () => {
     await meilisearchClient.search([] as never);
     meilisearchClient.clearCache();
     expect(instantMeiliSearch).toHaveBeenCalledTimes(1);
-    expect(instantMeiliSearch).toHaveBeenCalledWith(settings.searchHost, settings.searchKey);
+    expect(instantMeiliSearch).toHaveBeenCalledWith(settings.searchHost, settings.searchKey, {
+      meiliSearchParams: {
+        highlightPreTag: '<ais-highlight-0000000000>',
+        highlightPostTag: '</ais-highlight-0000000000>',
+      },
+    });
     const { searchClient } = (instantMeiliSearch as jest.Mock).mock.results[0]!.value;
     expect(searchClient.search).toHaveBeenCalledTimes(2);
     expect(searchClient.clearCache).toHaveBeenCalledTimes(1);

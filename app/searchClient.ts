@@ -4,6 +4,7 @@ import {
   type InstantMeiliSearchObject,
 } from '@meilisearch/instant-meilisearch';
 
+import { HIGHLIGHT_POST_TAG, HIGHLIGHT_PRE_TAG } from '@/config/constants';
 import { meiliSearchClientKey } from '@/config/tables';
 import { settings } from '@/config/settings';
 
@@ -11,7 +12,10 @@ let created: InstantMeiliSearchObject | null = null;
 
 // The client is made on the first search, not at start: most sessions never open the search screens.
 function client(): InstantMeiliSearchInstance {
-  created ??= instantMeiliSearch(settings.searchHost, meiliSearchClientKey);
+  // The hit rows split highlighted values at these tags, whatever the search bindings would ask for.
+  created ??= instantMeiliSearch(settings.searchHost, meiliSearchClientKey, {
+    meiliSearchParams: { highlightPreTag: HIGHLIGHT_PRE_TAG, highlightPostTag: HIGHLIGHT_POST_TAG },
+  });
   return created.searchClient;
 }
 

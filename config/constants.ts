@@ -121,3 +121,7 @@ export function currencyEntry(code: string): CurrencyEntry | undefined {
 
 // Colours live with the other shared tables; re-exported for readers that look for them here.
 export { COLOR_CONSTANTS, NEW_UI_COLORS } from '@/config/tables';
+
+/** The tags the search engine puts around every match in a hit's highlighted values. */
+export const HIGHLIGHT_PRE_TAG = '<ais-highlight-0000000000>';
+export const HIGHLIGHT_POST_TAG = '</ais-highlight-0000000000>';

@@ -90,6 +90,7 @@ export const stackScreens: StackScreens = {
   MyOrdersFilter: lazyScreen(() => import('@/cart/MyOrdersFilter')),
   OrderStatus: lazyScreen(() => import('@/cart/OrderStatus')),
   ReturnItem: lazyScreen(() => import('@/cart/ReturnItem')),
+  SearchResult: lazyScreen(() => import('@/shop/search/SearchResult')),
 };
 
 /** The kit gallery, loaded only when its route is opened (development and test builds). */

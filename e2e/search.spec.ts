@@ -1,0 +1,74 @@
+import { expect, test } from './fixtures';
+
+// Search from the Home header: hits while typing, the grid after the return key, paging, and the no-results page.
+
+type Page = import('@playwright/test').Page;
+
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.getByTestId('navigateToSearchInputLabel').first().click();
+  await expect(page.getByTestId('searchInputBox')).toBeVisible();
+}
+
+test('typing lists highlighted hits, the return key shows the grid, which pages on and opens a product', async ({
+  page,
+  backend,
+}) => {
+  await openSearch(page);
+  const box = page.getByTestId('searchInputBox');
+  await box.pressSequentially('rin');
+  const firstName = page.getByTestId('searchHit').first().getByTestId('hitName');
+  await expect(firstName).toContainText(/rin/i);
+  const bold = firstName.getByText('Rin', { exact: true }).first();
+  await expect(bold).toHaveCSS('font-family', /Poppins-Bold/);
+  await expect(page.getByTestId('clearSearchTextIcon')).toBeVisible();
+
+  const searches = (await backend.requests()).filter((r) => r.url === '/meili/multi-search');
+  const sent = searches.map(
+    (r) => (r.body as { queries: { q?: string; indexUid: string; highlightPreTag: string }[] }).queries[0]!,
+  );
+  expect(sent.map((q) => q.q ?? '').filter(Boolean)).toEqual(['r', 'ri', 'rin']);
+  expect(new Set(sent.map((q) => q.indexUid))).toEqual(new Set(['kestraGlobalSearch']));
+  expect(sent.find((q) => q.q === 'rin')?.highlightPreTag).toBe('<ais-highlight-0000000000>');
+
+  // A wider query has more than one page.
+  await page.getByTestId('clearSearchTextIcon').click();
+  await box.pressSequentially('s');
+  await box.press('Enter');
+  const cards = page.getByTestId('searchHitCard');
+  await expect(cards).toHaveCount(20);
+  await page.getByTestId('searchGrid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(34);
+
+  const productCard = cards.filter({ hasNot: page.getByText(/^Product \| /) }).first();
+  await productCard.click();
+  await expect(page.getByTestId('productScroll')).toBeVisible();
+});
+
+test('a query without a match shows the no-results page, which leads back Home', async ({ page }) => {
+  await openSearch(page);
+  const box = page.getByTestId('searchInputBox');
+  await box.pressSequentially('zzqx');
+  await box.press('Enter');
+  await expect(page.getByTestId('noHitsMessage')).toHaveText(
+    'The keyword you searched for, ‘zzqx’ does not match any of our current products or categories.',
+  );
+  await expect(page.getByText('We’re sorry')).toBeVisible();
+
+  // A popular query goes into the box and brings the list back.
+  await page.getByTestId('popularQuery-Rings').click();
+  await expect(box).toHaveValue('Rings');
+  await expect(page.getByTestId('noHitsScreen')).toBeHidden();
+  await expect(page.getByTestId('searchHit').first()).toBeVisible();
+
+  await box.press('Enter');
+  await box.fill('');
+  await box.pressSequentially('qqqq');
+  await box.press('Enter');
+  await page.getByTestId('backToHomeButton').click();
+  // The tab bar already open below, not a second one.
+  await expect(page.getByTestId('homeTab')).toHaveCount(1);
+  await expect(page.getByTestId('homeTab')).toBeVisible();
+  await expect(page.getByTestId('searchInputBox')).toHaveCount(0);
+});
