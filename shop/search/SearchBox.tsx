@@ -99,5 +99,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: screenWidth * 0.093,
   },
-  input: { flex: 1, marginLeft: 8, fontFamily: 'Poppins', fontSize: screenWidth * 0.036, paddingVertical: 0 },
+  // minWidth 0 lets the input shrink on the web, where it has a default width, so the clear icon stays inside.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontFamily: 'Poppins',
+    fontSize: screenWidth * 0.036,
+    paddingVertical: 0,
+  },
 });

@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, marginHorizontal: screenWidth * 0.03 },
+  middle: { flex: 1, minWidth: 0, marginHorizontal: screenWidth * 0.03 },
   badge: { position: 'absolute', top: -4, left: -4 },
 });
