@@ -16,6 +16,8 @@ test('typing lists highlighted hits, the return key shows the grid, which pages 
   backend,
 }) => {
   await openSearch(page);
+  // Before anything is typed, the hits of the empty query.
+  await expect(page.getByTestId('searchHit').first()).toBeVisible();
   const box = page.getByTestId('searchInputBox');
   await box.pressSequentially('rin');
   const firstName = page.getByTestId('searchHit').first().getByTestId('hitName');
