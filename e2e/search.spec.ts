@@ -39,9 +39,18 @@ test('typing lists highlighted hits, the return key shows the grid, which pages 
   await box.pressSequentially('s');
   await box.press('Enter');
   const cards = page.getByTestId('searchHitCard');
-  await expect(cards).toHaveCount(20);
-  await page.getByTestId('searchGrid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards.first()).toBeVisible();
+  // Scrolled to its end, the grid (or the list before it) asks for the next page.
+  for (let i = 0; i < 20 && (await cards.count()) < 34; i++) {
+    await page.getByTestId('searchGrid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(250);
+  }
   await expect(cards).toHaveCount(34);
+  const pages = (await backend.requests())
+    .filter((r) => r.url === '/meili/multi-search')
+    .map((r) => (r.body as { queries: { q?: string; offset?: number }[] }).queries[0]!)
+    .filter((q) => q.q === 's');
+  expect(pages.map((q) => q.offset)).toEqual([0, 20]);
 
   const productCard = cards.filter({ hasNot: page.getByText(/^Product \| /) }).first();
   await productCard.click();

@@ -41,7 +41,7 @@ export default function SearchResult() {
   const [loading, setLoading] = useState(true);
 
   const header = useRef<SearchHeader>(null);
-  const page = useRef<{ isLastPage: boolean; showMore?: () => void }>({ isLastPage: true });
+  const page = useRef<{ isLastPage: boolean; showMore?: () => void; query?: string }>({ isLastPage: true });
   // One filtered list per reported list, so a repeated report stores the same object and draws nothing.
   const reported = useRef<{ from: SearchHit[] | null; filtered: SearchHit[] }>({ from: null, filtered: [] });
   // "$" until the screen mounts, then the store's symbol and code.
@@ -62,19 +62,44 @@ export default function SearchResult() {
     };
   }, []);
 
-  const setHits = useCallback((list: SearchHit[], isLastPage: boolean, showMore: () => void) => {
-    page.current = { isLastPage, showMore };
-    if (reported.current.from !== list) {
-      reported.current = {
-        from: list,
-        filtered: (Array.isArray(list) ? list : []).filter((hit) => hit && !hidden(hit)),
-      };
-    }
-    setHitsState(reported.current.filtered);
-    setLoading(false);
+  // The query last typed or submitted: a report answering any other query (a late answer) is not shown.
+  const latestQuery = useRef<string | null>(null);
+  const wantsMore = useRef(false);
+  // How many hits were held when the next page was last asked for: one ask per page, since a second ask before the
+  // page is in would skip a page and the skipped page's late answer would be dropped.
+  const moreAskedAt = useRef(-1);
+  const askMore = useCallback(() => {
+    const { isLastPage, showMore } = page.current;
+    const held = reported.current.from?.length ?? 0;
+    if (isLastPage || !showMore || moreAskedAt.current === held) return;
+    moreAskedAt.current = held;
+    showMore();
   }, []);
 
+  const setHits = useCallback(
+    (list: SearchHit[], isLastPage: boolean, showMore: () => void, query?: string) => {
+      if (latestQuery.current !== null && query !== undefined && query !== latestQuery.current) return;
+      page.current = { isLastPage, showMore, query };
+      if (reported.current.from !== list) {
+        reported.current = {
+          from: list,
+          filtered: (Array.isArray(list) ? list : []).filter((hit) => hit && !hidden(hit)),
+        };
+      }
+      if (wantsMore.current) {
+        // The end of the list came while this query's first page was on its way.
+        wantsMore.current = false;
+        setTimeout(askMore, 0);
+      }
+      setHitsState(reported.current.filtered);
+      setLoading(false);
+    },
+    [askMore],
+  );
+
   const setSearchEnter = useCallback((enter: boolean, keyword: string) => {
+    if (keyword !== latestQuery.current) moreAskedAt.current = -1;
+    latestQuery.current = keyword;
     setEnterSearchClicked(enter);
     setSearchKeyword(keyword);
   }, []);
@@ -82,9 +107,15 @@ export default function SearchResult() {
   const setKeyword = useCallback((keyword: string) => header.current?.customerKeywordClicked(keyword), []);
 
   const endReached = useCallback(() => {
-    const { isLastPage, showMore } = page.current;
-    if (!isLastPage && showMore) showMore();
-  }, []);
+    const { query } = page.current;
+    // Not while a new query's first page is on its way: the next page would be counted from the old query's pages.
+    // The list signals its end once per length, so the wish is kept for when that page is in.
+    if ((query ?? '') !== (latestQuery.current ?? '')) {
+      wantsMore.current = true;
+      return;
+    }
+    askMore();
+  }, [askMore]);
 
   const shop = selectedSection === KESTRA;
 
