@@ -73,3 +73,60 @@ export function keptFields<S extends object>(persisted: unknown, fields: readonl
   }
   return restored;
 }
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A restored value made to fit the shape of its initial value, so a wrong-typed entry can't reach a screen:
+ * a value of another type falls back to the initial one; a list keeps only its records; a record is checked key
+ * by key against the initial record (keys the initial record lacks come back as they are). Where the initial
+ * value is null any value but a list or a function is taken; the store checks those fields itself.
+ */
+export function conformTo<T>(value: unknown, initial: T): T {
+  if (initial === null || initial === undefined) {
+    return (value === undefined || Array.isArray(value) || typeof value === 'function' ? initial : value) as T;
+  }
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(value)) return initial;
+    const sample: unknown = initial[0];
+    const fits =
+      sample === undefined || isPlainRecord(sample) ? isPlainRecord : (item: unknown) => typeof item === typeof sample;
+    return value.filter(fits) as T;
+  }
+  if (isPlainRecord(initial)) {
+    if (!isPlainRecord(value)) return initial;
+    const fitted: Record<string, unknown> = { ...value };
+    for (const key of Object.keys(initial)) {
+      fitted[key] = Object.prototype.hasOwnProperty.call(value, key)
+        ? conformTo(value[key], initial[key])
+        : initial[key];
+    }
+    return fitted as T;
+  }
+  return (typeof value === typeof initial && !Number.isNaN(value) ? value : initial) as T;
+}
+
+export type FieldChecks<S> = { [K in keyof S]?: (value: unknown, initial: S[K]) => S[K] };
+
+/**
+ * The state to start with: `current` (the initial state) with each kept field that was stored replaced by the
+ * stored value, checked against its initial value (`conformTo`, or the field's own check). Nothing stored, or
+ * something that is not a state at all, leaves `current` as it is.
+ */
+export function restoreKeptFields<S extends object>(
+  persisted: unknown,
+  current: S,
+  fields: readonly (keyof S)[],
+  checks: FieldChecks<S> = {},
+): S {
+  if (!isPlainRecord(persisted)) return current;
+  const restored: S = { ...current };
+  for (const field of fields) {
+    if (!Object.prototype.hasOwnProperty.call(persisted, field)) continue;
+    const value = persisted[field as string];
+    const check = checks[field];
+    restored[field] = check ? check(value, current[field]) : conformTo(value, current[field]);
+  }
+  return restored;
+}

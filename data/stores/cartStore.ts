@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { medusaServer, type CartReply } from '@/data/client';
-import { CART_STORAGE_KEY, persistStorage } from '@/data/storage';
+import { CART_STORAGE_KEY, persistStorage, restoreKeptFields } from '@/data/storage';
 import { ErrorMessageToast, SuccessMessageToast } from '@/data/toasts';
 import { analytics } from '@/platform/analytics';
 
@@ -479,11 +479,8 @@ export const useCartStore = create<CartStoreState>()(
       version: 0,
       storage: persistStorage<{ cart: ShopCart }>(),
       partialize: (s) => ({ cart: s.cart }),
-      // The stored cart replaces the local record whole.
-      merge: (persisted, current) => {
-        const stored = (persisted as { cart?: ShopCart } | null | undefined)?.cart;
-        return stored && typeof stored === 'object' ? { ...current, cart: stored } : current;
-      },
+      // The stored cart comes back checked against the local record, falling back to it field by field.
+      merge: (persisted, current) => restoreKeptFields(persisted, current, ['cart']),
     },
   ),
 );

@@ -6,7 +6,7 @@ import { PAGE_LIMIT } from '@/config/tables';
 import { Customer_Type, medusaServer } from '@/data/client';
 import { encodeQueryValue } from '@/data/encode';
 import { getProductData } from '@/data/helpers/feed';
-import { HOME_STORAGE_KEY, keptFields, persistStorage } from '@/data/storage';
+import { conformTo, HOME_STORAGE_KEY, persistStorage, restoreKeptFields, type FieldChecks } from '@/data/storage';
 import { useAuthStore } from '@/data/stores/authStore';
 
 import type {
@@ -112,6 +112,22 @@ export interface HomeStoreState {
 
 type KeptState = Pick<HomeStoreState, 'categories' | 'products' | 'store_detail' | 'localStorage' | 'bannerImages'>;
 const KEPT_FIELDS = ['categories', 'products', 'store_detail', 'localStorage', 'bannerImages'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Restored fields whose records are drawn as they are get a closer look than their shape alone. */
+const RESTORE_CHECKS: FieldChecks<HomeStoreState> = {
+  // A banner without a picture address can't be drawn.
+  bannerImages: (value, initial) => conformTo(value, initial).filter((banner) => typeof banner.image === 'string'),
+  products: (value, initial) => {
+    const slice = conformTo(value, initial);
+    const rows = slice.products
+      .filter((row) => Array.isArray(row.products))
+      .map((row) => ({ ...row, products: row.products.filter(isRecord) as ShopProduct[] }));
+    return { ...slice, products: rows };
+  },
+};
 
 const initialData = () => ({
   products: { loading: false, products: [], error: null } as ProductsSlice,
@@ -373,11 +389,23 @@ export const useHomeStore = create<HomeStoreState>()(
         localStorage: s.localStorage,
         bannerImages: s.bannerImages,
       }),
-      // Only the kept fields come back, each replacing its initial value whole.
-      merge: (persisted, current) => {
-        const restored = keptFields<KeptState>(persisted, KEPT_FIELDS);
-        return restored ? { ...current, ...restored } : current;
-      },
+      // Only the kept fields come back, each checked against its initial value and falling back to it.
+      merge: (persisted, current) => restoreKeptFields(persisted, current, KEPT_FIELDS, RESTORE_CHECKS),
     },
   ),
 );
+
+/**
+ * Forgets the cached Home content (category trees, feed, banners and the first-load flag) in memory and in
+ * storage, so a record that broke a screen is not drawn again; the next loads fetch it afresh.
+ */
+export function dropCachedHomeContent(): void {
+  const initial = initialData();
+  useHomeStore.setState({
+    categories: initial.categories,
+    products: initial.products,
+    pageProducts: initial.pageProducts,
+    bannerImages: initial.bannerImages,
+    localStorage: initial.localStorage,
+  });
+}

@@ -1,5 +1,6 @@
 import { encodeSegment } from '@/data/encode';
 
+import { shape } from '../replies';
 import type { Requester } from '../requester';
 import {
   Customer_Type,
@@ -23,6 +24,8 @@ const GUEST = Customer_Type.guest;
 
 export type CustomerReply = StoreReply<{ customer: Customer }>;
 
+const CUSTOMER_RECORD = shape({ records: ['customer'] });
+
 function lower(value: string | undefined | null): string | undefined | null {
   return typeof value === 'string' ? value.trim().toLowerCase() : value;
 }
@@ -33,7 +36,7 @@ function address(body: AddressInput): AddressInput {
 
 export function accountsGuest(client: Requester) {
   return {
-    authenticate: (body: SignInInput) => client.post<CustomerReply>('store/auth', body, GUEST),
+    authenticate: (body: SignInInput) => client.post<CustomerReply>('store/auth', body, GUEST).then(CUSTOMER_RECORD),
 
     register: (body: RegisterInput) =>
       client.post<EnvelopeReply<Customer>>(
@@ -60,26 +63,32 @@ export function accountsGuest(client: Requester) {
 /** Calls of a signed-in customer: each one carries the stored bearer token. */
 export function accountsCustomer(client: Requester) {
   return {
-    me: () => client.get<CustomerReply>('store/customers/me', CUSTOMER),
+    me: () => client.get<CustomerReply>('store/customers/me', CUSTOMER).then(CUSTOMER_RECORD),
 
     /** Always the signed-in customer's own account, whatever a caller passes. */
     deleteCustomer: (..._ignored: unknown[]) => client.delete<EnvelopeReply<unknown>>('store/customers/me', CUSTOMER),
 
     update: (body: CustomerUpdateInput) =>
-      client.post<CustomerReply>(
-        'store/customers/me',
-        body.countryCode === undefined ? body : { ...body, countryCode: lower(body.countryCode) },
-        CUSTOMER,
-      ),
+      client
+        .post<CustomerReply>(
+          'store/customers/me',
+          body.countryCode === undefined ? body : { ...body, countryCode: lower(body.countryCode) },
+          CUSTOMER,
+        )
+        .then(CUSTOMER_RECORD),
 
     addAddress: (body: { address: AddressInput }) =>
-      client.post<CustomerReply>('store/customers/me/addresses', { address: address(body.address) }, CUSTOMER),
+      client
+        .post<CustomerReply>('store/customers/me/addresses', { address: address(body.address) }, CUSTOMER)
+        .then(CUSTOMER_RECORD),
 
     updateAddress: (id: string, body: AddressInput) =>
-      client.post<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, address(body), CUSTOMER),
+      client
+        .post<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, address(body), CUSTOMER)
+        .then(CUSTOMER_RECORD),
 
     deleteAddress: (id: string) =>
-      client.delete<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, CUSTOMER),
+      client.delete<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, CUSTOMER).then(CUSTOMER_RECORD),
 
     changePassword: (body: ChangePasswordInput) =>
       client.put<EnvelopeReply<unknown>>('store/customers/update-password', body, CUSTOMER),

@@ -1,6 +1,7 @@
 import { encodeSegment } from '@/data/encode';
-import type { ShippingOption, ShopCart, ShopOrder } from '@/data/stores/cartTypes';
+import type { LineItem, ShippingOption, ShopCart, ShopOrder } from '@/data/stores/cartTypes';
 
+import { shape } from '../replies';
 import type { Requester } from '../requester';
 import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
 
@@ -13,24 +14,35 @@ const CUSTOMER = Customer_Type.customer;
 export type CartRecord = Partial<ShopCart>;
 export type CartReply = StoreReply<{ cart: CartRecord }>;
 
+/** A cart that is not a record is no cart; its lines are records. */
+function cartOf(reply: CartReply): CartReply {
+  const fitted = shape({ records: ['cart'] })(reply);
+  const items = fitted.cart?.items as unknown;
+  if (!fitted.cart || items === undefined) return fitted;
+  const lines = shape({ lists: ['items'] })({ items }).items;
+  return { ...fitted, cart: { ...fitted.cart, items: (Array.isArray(lines) ? lines : []) as LineItem[] } };
+}
+const CART = cartOf;
+
 export function cartCheckoutGuest(client: Requester) {
   const cart = (cartId: string) => `store/carts/${encodeSegment(cartId)}`;
 
   return {
-    createCart: () => client.post<CartReply>('store/carts', undefined, CUSTOMER),
+    createCart: () => client.post<CartReply>('store/carts', undefined, CUSTOMER).then(CART),
 
-    getCart: (cartId: string) => client.get<CartReply>(`${cart(cartId)}?expand=items.variant.product.vendor`, CUSTOMER),
+    getCart: (cartId: string) =>
+      client.get<CartReply>(`${cart(cartId)}?expand=items.variant.product.vendor`, CUSTOMER).then(CART),
 
     addProductToCart: (cartId: string, body: { variant_id: string; quantity: number }) =>
-      client.post<CartReply>(`${cart(cartId)}/line-items`, body, CUSTOMER),
+      client.post<CartReply>(`${cart(cartId)}/line-items`, body, CUSTOMER).then(CART),
 
     updateCartItem: (cartId: string, lineId: string, body: { quantity: number }) =>
-      client.post<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, body, CUSTOMER),
+      client.post<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, body, CUSTOMER).then(CART),
 
     removeCartItem: (cartId: string, lineId: string) =>
-      client.delete<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, CUSTOMER),
+      client.delete<CartReply>(`${cart(cartId)}/line-items/${encodeSegment(lineId)}`, CUSTOMER).then(CART),
 
-    updateCart: (cartId: string, body: AnyRecord) => client.post<CartReply>(cart(cartId), body, CUSTOMER),
+    updateCart: (cartId: string, body: AnyRecord) => client.post<CartReply>(cart(cartId), body, CUSTOMER).then(CART),
 
     getShippingOptions: (cartId: string) =>
       client.get<StoreReply<{ shipping_options: Record<string, ShippingOption[]> }>>(
@@ -39,26 +51,31 @@ export function cartCheckoutGuest(client: Requester) {
       ),
 
     setShippingMethod: (cartId: string, body: { option_id: string; profile_id: string }) =>
-      client.post<CartReply>(`${cart(cartId)}/shipping-methods`, body, CUSTOMER),
+      client.post<CartReply>(`${cart(cartId)}/shipping-methods`, body, CUSTOMER).then(CART),
 
     /** `type` "order" with the order as `data` when the checkout went through. */
     completeCheckout: (cartId: string) =>
-      client.post<StoreReply<{ data: ShopOrder }>>(`${cart(cartId)}/complete`, undefined, CUSTOMER),
+      client
+        .post<StoreReply<{ data: ShopOrder }>>(`${cart(cartId)}/complete`, undefined, CUSTOMER)
+        .then(shape({ records: ['data'] })),
 
     removeCounponCode: (cartId: string, code: string) =>
-      client.delete<CartReply>(`${cart(cartId)}/discounts/${encodeSegment(code)}`, CUSTOMER),
+      client.delete<CartReply>(`${cart(cartId)}/discounts/${encodeSegment(code)}`, CUSTOMER).then(CART),
 
     getPaymentSessions: (cartId: string) =>
-      client.post<CartReply>(`${cart(cartId)}/payment-sessions`, undefined, CUSTOMER),
+      client.post<CartReply>(`${cart(cartId)}/payment-sessions`, undefined, CUSTOMER).then(CART),
 
     selectPaymentSession: (cartId: string, body: { provider_id: string }) =>
-      client.post<CartReply>(`${cart(cartId)}/payment-session`, body, CUSTOMER),
+      client.post<CartReply>(`${cart(cartId)}/payment-session`, body, CUSTOMER).then(CART),
   };
 }
 
 export function cartCheckoutCustomer(client: Requester) {
   return {
     /** `query` is built whole by the caller, its values already encoded. */
-    getOrders: (query = '') => client.get<EnvelopeReply<ShopOrder[]>>(`store/customers/me/orders${query}`, CUSTOMER),
+    getOrders: (query = '') =>
+      client
+        .get<EnvelopeReply<ShopOrder[]>>(`store/customers/me/orders${query}`, CUSTOMER)
+        .then(shape({ lists: ['data'] })),
   };
 }

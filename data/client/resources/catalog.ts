@@ -3,6 +3,7 @@ import type { BannerImage, ProductCategory, Region, ShopProduct, Vendor } from '
 import type { DeliveryEstimationEntry, FavoriteItem, ShopProductDetail } from '@/data/stores/productTypes';
 import type { ProductReview, ReviewReply, ReviewVote } from '@/data/stores/reviewTypes';
 
+import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
 import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
 
@@ -19,6 +20,27 @@ export type ProductsReply<P = ShopProduct> = StoreReply<{
   limit: number;
 }>;
 
+const LIST = shape({ lists: ['data'] });
+const RECORD = shape({ records: ['data'] });
+const PRODUCTS = shape({ lists: ['products'] });
+/** A banner without a picture address can't be drawn. */
+const BANNERS = shape({ lists: ['data'], item: (banner) => typeof banner.image === 'string' });
+
+/** A category whose children are not a list of records keeps only the records. */
+function categoryTree<R extends { product_category?: ProductCategory }>(reply: R): R {
+  const fitted = shape({ records: ['product_category'] })(reply);
+  const category = fitted.product_category as unknown;
+  if (!isRecord(category) || !('category_children' in category)) return fitted;
+  const children = category.category_children;
+  return {
+    ...fitted,
+    product_category: {
+      ...category,
+      category_children: Array.isArray(children) ? children.filter(isRecord) : [],
+    } as ProductCategory,
+  };
+}
+
 export interface ReviewBody {
   item_quality_rating: number;
   /** null when the customer left the comment box untouched. */
@@ -27,54 +49,63 @@ export interface ReviewBody {
 
 export function catalogGuest(client: Requester) {
   return {
-    getRegions: () => client.get<StoreReply<{ regions: Region[] }>>('store/regions', GUEST),
+    getRegions: () =>
+      client.get<StoreReply<{ regions: Region[] }>>('store/regions', GUEST).then(shape({ lists: ['regions'] })),
 
     /** `query` is built whole by the caller, its values already encoded. */
     getAllCategories: (id: string | number, query = '') =>
-      client.get<StoreReply<{ product_category: ProductCategory }>>(
-        `store/product-categories/${encodeSegment(id)}${query}`,
-        GUEST,
-      ),
+      client
+        .get<StoreReply<{ product_category: ProductCategory }>>(
+          `store/product-categories/${encodeSegment(id)}${query}`,
+          GUEST,
+        )
+        .then(categoryTree),
 
     getCategoryByHandle: (query = '') =>
-      client.get<StoreReply<{ product_categories: ProductCategory[] }>>(`store/product-categories${query}`, GUEST),
+      client
+        .get<StoreReply<{ product_categories: ProductCategory[] }>>(`store/product-categories${query}`, GUEST)
+        .then(shape({ lists: ['product_categories'] })),
 
-    getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST),
+    getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST).then(PRODUCTS),
 
     getProductByID: (id: string) =>
-      client.get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, GUEST),
+      client.get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, GUEST).then(PRODUCTS),
 
     getProductByHandle: (handle: string) =>
-      client.get<ProductsReply<ShopProductDetail>>(`store/products?handle=${encodeQueryValue(handle)}`, GUEST),
+      client
+        .get<ProductsReply<ShopProductDetail>>(`store/products?handle=${encodeQueryValue(handle)}`, GUEST)
+        .then(PRODUCTS),
 
     getDeliveryEstimation: (productId: string) =>
-      client.get<EnvelopeReply<DeliveryEstimationEntry[]>>(
-        `store/products/${encodeSegment(productId)}/shipping-delivery-estimation`,
-        GUEST,
-      ),
+      client
+        .get<EnvelopeReply<DeliveryEstimationEntry[]>>(
+          `store/products/${encodeSegment(productId)}/shipping-delivery-estimation`,
+          GUEST,
+        )
+        .then(LIST),
 
     /** `query` is built whole by the caller, its values already encoded. */
-    getVendors: (query = '') => client.get<EnvelopeReply<Vendor[]>>(`store/vendors${query}`, GUEST),
+    getVendors: (query = '') => client.get<EnvelopeReply<Vendor[]>>(`store/vendors${query}`, GUEST).then(LIST),
 
-    getVendorById: (id: string) => client.get<EnvelopeReply<Vendor>>(`store/vendors/${encodeSegment(id)}`, GUEST),
+    getVendorById: (id: string) =>
+      client.get<EnvelopeReply<Vendor>>(`store/vendors/${encodeSegment(id)}`, GUEST).then(RECORD),
 
     getVendorByHandle: (handle: string) =>
-      client.get<EnvelopeReply<Vendor>>(`store/vendors/handle/${encodeSegment(handle)}`, GUEST),
+      client.get<EnvelopeReply<Vendor>>(`store/vendors/handle/${encodeSegment(handle)}`, GUEST).then(RECORD),
 
     /** The caller's query (page size and page) goes after the product id. */
     getProductReviews: (query: string, productId: string) =>
-      client.get<EnvelopeReply<ProductReview[]>>(
-        `store/review/product/${encodeSegment(productId)}${query ?? ''}`,
-        GUEST,
-      ),
+      client
+        .get<EnvelopeReply<ProductReview[]>>(`store/review/product/${encodeSegment(productId)}${query ?? ''}`, GUEST)
+        .then(LIST),
 
     getVendorReviews: (vendorId: string) =>
-      client.get<EnvelopeReply<ProductReview[]>>(`store/review/vendor/${encodeSegment(vendorId)}`, GUEST),
+      client.get<EnvelopeReply<ProductReview[]>>(`store/review/vendor/${encodeSegment(vendorId)}`, GUEST).then(LIST),
 
     /** The whole reply matters: the maintenance screen compares it with 503. */
     checkHealth: () => client.get<unknown>('store/health', GUEST),
 
-    getBannerImages: () => client.get<EnvelopeReply<BannerImage[]>>('store/banner-images', GUEST),
+    getBannerImages: () => client.get<EnvelopeReply<BannerImage[]>>('store/banner-images', GUEST).then(BANNERS),
   };
 }
 
@@ -85,19 +116,23 @@ export function catalogCustomer(client: Requester) {
 
   return {
     /** `query` is built whole by the caller (starting with "?"), its values already encoded. */
-    getProducts: (query = '') => client.get<ProductsReply>(`store/customers/products${query}`, CUSTOMER),
+    getProducts: (query = '') => client.get<ProductsReply>(`store/customers/products${query}`, CUSTOMER).then(PRODUCTS),
 
     getProductByID: (id: string) =>
-      client.get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, CUSTOMER),
+      client
+        .get<ProductsReply<ShopProductDetail>>(`store/products?id[]=${encodeQueryValue(id)}`, CUSTOMER)
+        .then(PRODUCTS),
 
     addFavorite: (body: { product_id: string }) =>
       client.post<EnvelopeReply<unknown>>('store/customers/favorites', body, CUSTOMER),
 
     getFavorites: (limit: number, offset: number) =>
-      client.get<EnvelopeReply<FavoriteItem[]>>(
-        `store/customers/favorites?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}`,
-        CUSTOMER,
-      ),
+      client
+        .get<EnvelopeReply<FavoriteItem[]>>(
+          `store/customers/favorites?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}`,
+          CUSTOMER,
+        )
+        .then(LIST),
 
     deleteFavorite: (productId: string) =>
       client.delete<EnvelopeReply<unknown>>(`store/customers/favorites/product/${encodeSegment(productId)}`, CUSTOMER),
