@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { headerOptions } from './headers';
 import MainTabs from './MainTabs';
 import { DEV_KIT_ROUTE, devRoutesEnabled, STACK_ROUTES } from './routes';
@@ -39,15 +40,20 @@ function stackScreen<Name extends StackScreenName>(route: StackRoute & { name: N
   );
 }
 
-/** The main stack: `Main` (the tab bar) first, then every route in registration order. */
+/**
+ * The main stack: `Main` (the tab bar) first, then every route in registration order. A render error under it
+ * draws Home again rather than a white page.
+ */
 export function AppContainer() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
-      {STACK_ROUTES.map((route) =>
-        route.name === 'Main' ? <Stack.Screen key="Main" name="Main" component={MainTabs} /> : stackScreen(route),
-      )}
-      {devRoutesEnabled ? <Stack.Screen name={DEV_KIT_ROUTE.name} getComponent={loadDevKitScreen} /> : null}
-    </Stack.Navigator>
+    <AppErrorBoundary>
+      <Stack.Navigator initialRouteName="Main" screenOptions={stackScreenOptions}>
+        {STACK_ROUTES.map((route) =>
+          route.name === 'Main' ? <Stack.Screen key="Main" name="Main" component={MainTabs} /> : stackScreen(route),
+        )}
+        {devRoutesEnabled ? <Stack.Screen name={DEV_KIT_ROUTE.name} getComponent={loadDevKitScreen} /> : null}
+      </Stack.Navigator>
+    </AppErrorBoundary>
   );
 }
 
