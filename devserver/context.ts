@@ -47,6 +47,10 @@ export interface Script {
   donationRecordFails: number;
   /** Donation payment-session selections to refuse (500) before one goes through. */
   donationSessionFails: number;
+  /** That many removals of a push registration answer 500 first. */
+  failDeviceTokenDelete: number;
+  /** Extra entries appended to the banner list as they stand (a `null`, a banner without a picture, ...). */
+  extraBanners: unknown[];
 }
 
 export const defaultScript = (): Script => ({
@@ -70,6 +74,8 @@ export const defaultScript = (): Script => ({
   latestVersion: '',
   donationRecordFails: 0,
   donationSessionFails: 0,
+  failDeviceTokenDelete: 0,
+  extraBanners: [],
 });
 
 /** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */

@@ -1,3 +1,4 @@
+import { resetOpeningsForTests } from '@/app/routing/once';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
@@ -7,6 +8,9 @@ import type { BannerImage } from '@/data/stores/homeTypes';
 import { optimizeImageUrl } from '@/data/helpers/image';
 
 import { BANNER_IMAGE_OPTIONS, BANNER_INTERVAL_MS, BANNER_SIZE, BannerImageSlider } from './BannerImageSlider';
+
+// Each test opens its targets afresh, however soon after the last one.
+beforeEach(() => resetOpeningsForTests());
 
 jest.mock('@/app/banners/bannerTargets', () => ({ openBannerTarget: jest.fn(async () => undefined) }));
 

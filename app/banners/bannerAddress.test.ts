@@ -1,5 +1,9 @@
+import { resetOpeningsForTests } from '@/app/routing/once';
 import { openBannerTarget } from '@/app/banners/bannerTargets';
 import { links } from '@/platform/links';
+
+// Each test opens its targets afresh, however soon after the last one.
+beforeEach(() => resetOpeningsForTests());
 
 const urlBanner = (address: string) => ({
   id: 'b',

@@ -1,3 +1,4 @@
+import { resetOpeningsForTests } from '@/app/routing/once';
 import { StackActions } from '@react-navigation/native';
 
 import { openBannerTarget } from '@/app/banners/bannerTargets';
@@ -5,6 +6,9 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory } from '@/data/stores/homeTypes';
 import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
+
+// Each test opens its targets afresh, however soon after the last one.
+beforeEach(() => resetOpeningsForTests());
 
 // The app's default API root is the local back end on port 9000; this test's server answers it.
 localBackEnd({ asDefaultApiRoot: true });
@@ -74,11 +78,25 @@ describe('banner targets', () => {
   ])('pushes a new copy of the screen for a %s banner', async (type, handle, route, param) => {
     const navigation = fakeNavigation();
     await openBannerTarget(banner(type, handle), navigation);
+    // A later tap (more than a second on) opens another copy.
+    resetOpeningsForTests();
     await openBannerTarget(banner(type, handle), navigation);
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
     expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push(route, { [param]: expect.objectContaining({ handle }), supports: [] }),
     );
+  });
+
+  it('opens a double-tapped banner once, asking the back end once', async () => {
+    const navigation = fakeNavigation();
+    const spy = jest.spyOn(globalThis, 'fetch');
+    await Promise.all([
+      openBannerTarget(banner('CAMPAIGN', 'clean-water-for-herat'), navigation),
+      openBannerTarget(banner('CAMPAIGN', 'clean-water-for-herat'), navigation),
+    ]);
+    await openBannerTarget(banner('CAMPAIGN', 'clean-water-for-herat'), navigation);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 
   it('opens a relief package fetched by handle', async () => {

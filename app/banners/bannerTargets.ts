@@ -11,6 +11,7 @@ import {
 } from '@/app/routing/targets';
 import type { BannerImage, ProductCategory } from '@/data/stores/homeTypes';
 import { useHomeStore } from '@/data/stores/homeStore';
+import { openOnce } from '@/app/routing/once';
 
 // Banners share the link and push routers' record lookups, outside-address allow-list and named routes.
 
@@ -81,8 +82,10 @@ export async function openBannerTarget(banner: unknown, navigation: BannerNaviga
     console.warn('Unknown element type:', isBanner(banner) ? banner.type : undefined);
     return;
   }
+  const typeId = String((banner as BannerImage).type_id ?? '');
   try {
-    await handler(String((banner as BannerImage).type_id ?? ''), navigation);
+    // A double tap opens the target once and asks the back end once.
+    await openOnce(`banner:${type}=${typeId}`, async () => handler(typeId, navigation));
   } catch (error) {
     console.warn('Could not open the banner:', error);
   }

@@ -17,7 +17,10 @@ export function guestAddress(random: () => number = Math.random): string {
  */
 export async function setRegisterDevice(): Promise<void> {
   try {
-    const { notificationData, data, requestUserPermission, unRegisterDeviceNotification } = useAuthStore.getState();
+    const { notificationData, data, requestUserPermission, unRegisterDeviceNotification, retryUnregistrations } =
+      useAuthStore.getState();
+    // Earlier registrations whose removal failed are tried again first.
+    void retryUnregistrations();
     const { isDeviceRegistered, notification_email, fcmToken } = notificationData;
     const customer = data.customer;
     const current = await push.getToken();

@@ -1,5 +1,7 @@
 import { matchNavigatorLink, type NavigatorLink } from '@/app/navigation/linking';
 import { openRoute, openServerRoute } from '@/app/navigation/navigationRef';
+import { Customer_Type } from '@/data/client';
+import { useAuthStore } from '@/data/stores/authStore';
 
 import {
   cachedCategoryById,
@@ -16,6 +18,7 @@ import {
   openFoundCategory,
   openMain,
 } from './targets';
+import { openOnce } from './once';
 
 /** A segment as the link carries it, percent-decoded once (it is encoded again as one segment when sent). */
 function decoded(segment: string | undefined): string | undefined {
@@ -51,7 +54,11 @@ async function openNavigatorLink({ name, params }: NavigatorLink): Promise<boole
     const category = cachedCategoryById(params.categoryId) ?? { id: params.categoryId };
     return openRoute('CategoryHome', { ...params, category });
   }
-  if (name === 'MyOrders') return openRoute('MyOrders', { incrementId: params.incrementId });
+  // Orders are a customer's own: a guest lands on the tab bar, as with an order push message.
+  if (name === 'MyOrders') {
+    const isCustomer = useAuthStore.getState().userType === Customer_Type.customer;
+    return isCustomer ? openRoute('MyOrders', { incrementId: params.incrementId }) : openMain();
+  }
   // The other link paths (cart, checkout, the kit) need nothing from the path.
   return openServerRoute(name);
 }
@@ -65,6 +72,12 @@ export async function handleDeepLinkingRoutes(
   paths: readonly string[],
   _parameters: Record<string, string | undefined> = {},
 ): Promise<boolean> {
+  const run = await openOnce(`link:${paths.join('/')}`, () => routeLink(paths));
+  // A repeat of a link being opened counts as handled: its first delivery opens the screen.
+  return run.opened ? run.result : true;
+}
+
+async function routeLink(paths: readonly string[]): Promise<boolean> {
   const first = paths[0];
   const handle = decoded(paths[1]);
 

@@ -14,6 +14,7 @@ import {
   openMain,
   openOutsideAddress,
 } from './targets';
+import { openOnce } from './once';
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -33,7 +34,9 @@ export async function handlePushNotification(
   message: RemoteMessage | null | undefined,
   userType?: string | null,
 ): Promise<void> {
-  const data: Record<string, unknown> = { ...(message?.data ?? {}) };
+  const data: Record<string, unknown> = {
+    ...(message?.data && typeof message.data === 'object' ? message.data : {}),
+  };
   delete data.fcm_options;
   const key = pushNotificationTypeKey(data);
   if (!key) {
@@ -41,7 +44,15 @@ export async function handlePushNotification(
     return;
   }
   const value = text(data[key]);
+  await openOnce(`push:${key}=${value}`, () => routeMessage(data, key, value, userType));
+}
 
+async function routeMessage(
+  data: Record<string, unknown>,
+  key: string,
+  value: string,
+  userType?: string | null,
+): Promise<void> {
   switch (key) {
     case 'sellerId': {
       const brand = value ? await fetchVendorById(value) : null;

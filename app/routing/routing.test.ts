@@ -1,9 +1,14 @@
+import { resetOpeningsForTests } from '@/app/routing/once';
 import { handleDeepLinkingRoutes, handlePushNotification } from '@/app/routing';
 import { parseUrl } from '@/data/helpers/url';
+import { useAuthStore } from '@/data/stores/authStore';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
+
+// Each test opens its targets afresh, however soon after the last one.
+beforeEach(() => resetOpeningsForTests());
 
 const mockOpenRoute = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -151,11 +156,38 @@ describe('links', () => {
     it.each([
       ['varnu://cart', 'Cart', undefined],
       ['varnu://checkout', 'CheckoutScreen', undefined],
-      ['varnu://orders/100234', 'MyOrders', { incrementId: '100234' }],
       ['varnu://dev-kit', 'DevKit', undefined],
     ])('%s opens %s', async (address, name, params) => {
       await link(address);
       expect(opened()).toEqual([{ name, params }]);
+    });
+
+    it('opens the orders of a link for a customer only, as an order message does', async () => {
+      useAuthStore.setState({ userType: 'customer' });
+      await link('varnu://orders/100234');
+      useAuthStore.setState({ userType: 'guest' });
+      await link('varnu://orders/100235');
+      expect(opened()).toEqual([
+        { name: 'MyOrders', params: { incrementId: '100234' } },
+        { name: 'Main', params: undefined },
+      ]);
+    });
+
+    it.each(['VARNU://cart', 'Varnu://cart', 'HTTPS://LOCALHOST/cart'])(
+      'matches the scheme of %s whatever its case',
+      async (address) => {
+        await link(address);
+        expect(opened()).toEqual([{ name: 'Cart', params: undefined }]);
+      },
+    );
+
+    it('opens a link delivered twice at once only once, with one request', async () => {
+      await Promise.all([
+        link('varnu://products/painted-silver-ring-1'),
+        link('varnu://products/painted-silver-ring-1'),
+      ]);
+      expect(opened().map((o) => o.name)).toEqual(['Product']);
+      expect(requested().filter((url) => url.startsWith('/store/products?handle='))).toHaveLength(1);
     });
 
     it('fetches the product, grand challenge and seller that a path names by id', async () => {

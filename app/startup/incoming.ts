@@ -43,8 +43,28 @@ export function launchLinkOpensScreen(url: string | null | undefined): boolean {
   return true;
 }
 
-/** A tapped message: kept in the inbox (once per id), then routed to its target. */
-export async function handleTappedMessage(message: RemoteMessage, userType: string | null): Promise<void> {
+/** Ids of the messages routed in this run: the push service may hand the same tap over twice. */
+const routedIds = new Set<string>();
+const ROUTED_IDS_KEPT = 100;
+
+/** Whether this message was routed already; marks it routed otherwise. A message without an id always routes. */
+function routedBefore(message: RemoteMessage): boolean {
+  const id = typeof message.messageId === 'string' && message.messageId ? message.messageId : null;
+  if (!id) return false;
+  if (routedIds.has(id)) return true;
+  routedIds.add(id);
+  if (routedIds.size > ROUTED_IDS_KEPT) routedIds.delete(routedIds.values().next().value as string);
+  return false;
+}
+
+/** A tapped message: kept in the inbox (once per id), then routed to its target, once per id. */
+export async function handleTappedMessage(
+  tapped: RemoteMessage | null | undefined,
+  userType: string | null,
+): Promise<void> {
+  // A tap the push service hands over as nothing is a message without data.
+  const message: RemoteMessage = tapped && typeof tapped === 'object' ? tapped : {};
+  if (routedBefore(message)) return;
   for (const listener of messageSeen) listener();
   try {
     await saveOpenedNotification(message);
@@ -53,7 +73,7 @@ export async function handleTappedMessage(message: RemoteMessage, userType: stri
     console.warn('Could not keep the opened notification:', error);
   }
   // The router reads the data map without the push service's own block.
-  const { fcm_options: _dropped, ...data } = message.data ?? {};
+  const { fcm_options: _dropped, ...data } = message.data && typeof message.data === 'object' ? message.data : {};
   try {
     await handlePushNotification(message.data ? { ...message, data } : message, userType);
   } catch (error) {
@@ -82,5 +102,6 @@ export function installIncomingRouting(): void {
 export function resetIncomingRoutingForTests(): void {
   installed = false;
   messageSeen.clear();
+  routedIds.clear();
   routingUserType = null;
 }

@@ -1,3 +1,4 @@
+import { resetOpeningsForTests } from '@/app/routing/once';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleDeepLinkingRoutes, handlePushNotification } from '@/app/routing';
@@ -13,6 +14,9 @@ import { links } from '@/platform/links';
 import { network } from '@/platform/network';
 import { push } from '@/platform/push';
 import type { RemoteMessage } from '@/platform/push/types';
+
+// Each test opens its targets afresh, however soon after the last one.
+beforeEach(() => resetOpeningsForTests());
 
 const mockOpenRoute = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/navigationRef', () => ({

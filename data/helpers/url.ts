@@ -16,9 +16,12 @@ export function parseUrl(address: unknown, siteHost: string = settings.siteHost)
   try {
     if (typeof address !== 'string') return null;
     const [pathPart = '', queryPart] = address.split('?');
-    const paths = pathPart
-      .split('/')
-      .filter((piece) => !DROPPED.has(piece) && !piece.includes('http') && piece !== siteHost);
+    // Schemes and host names are matched whatever their case ("VARNU://", "HTTPS://Site.example").
+    const host = siteHost.toLowerCase();
+    const paths = pathPart.split('/').filter((piece) => {
+      const lower = piece.toLowerCase();
+      return !DROPPED.has(lower) && !lower.includes('http') && lower !== host;
+    });
     const parameters: Record<string, string | undefined> = {};
     if (queryPart !== undefined) {
       for (const piece of queryPart.split('&')) {

@@ -314,6 +314,7 @@ describe('auth store against the local back end', () => {
         fcmToken: 'device-token-1',
         backendTokenId: { 'guest_42@guest.varnu.local': expect.any(String) },
         notification_email: 'guest_42@guest.varnu.local',
+        staleRegistrations: [],
         isDeviceRegistered: true,
       });
 
@@ -352,6 +353,23 @@ describe('auth store against the local back end', () => {
       expect(requests().at(-1)).toBe(`DELETE /store/notification/deviceToken/${id}`);
       expect(deleteToken).toHaveBeenCalled();
       expect(state().notificationData).toEqual(app.store.INITIAL_AUTH.notificationData);
+      expect(await registrations()).toEqual([]);
+    });
+
+    it('keeps a registration whose removal failed and removes it at the next chance, after a restart too', async () => {
+      jest.spyOn(app.push, 'requestPermission').mockResolvedValue(1);
+      jest.spyOn(app.push, 'getToken').mockResolvedValue('device-token-3');
+      await state().requestUserPermission('first@example.com');
+      const id = Object.values(state().notificationData.backendTokenId!)[0]!;
+      await server.script({ failDeviceTokenDelete: 1 });
+      await state().unRegisterDeviceNotification('first@example.com');
+      expect(state().notificationData).toMatchObject({ isDeviceRegistered: false, staleRegistrations: [id] });
+      expect((await registrations()).map((r: { id: string }) => r.id)).toEqual([id]);
+
+      app = startApp(server.url, keepDisk(app));
+      expect(state().notificationData.staleRegistrations).toEqual([id]);
+      await state().retryUnregistrations();
+      expect(state().notificationData.staleRegistrations).toEqual([]);
       expect(await registrations()).toEqual([]);
     });
 

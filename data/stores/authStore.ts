@@ -14,7 +14,7 @@ import {
   type RegisterInput,
   type SignInInput,
 } from '@/data/client';
-import { AUTH_STORAGE_KEY, keptFields, stateStorage } from '@/data/storage';
+import { AUTH_STORAGE_KEY, conformTo, restoreKeptFields, stateStorage, type FieldChecks } from '@/data/storage';
 import { ErrorMessageToast } from '@/data/toasts';
 import { push } from '@/platform/push';
 import { AuthorizationStatus } from '@/platform/push/types';
@@ -50,6 +50,11 @@ export interface DeviceRegistration {
   /** Lower-cased e-mail the device is registered under. */
   notification_email: string | null;
   isDeviceRegistered: boolean;
+  /**
+   * Back-end ids of earlier registrations whose removal has not gone through yet; each is retried until the
+   * server confirms it, so a shared phone never keeps the previous user's messages.
+   */
+  staleRegistrations?: string[];
 }
 
 export interface AuthStoreState {
@@ -76,6 +81,8 @@ export interface AuthActions {
   getFcmToken(email: string): Promise<void>;
   requestUserPermission(email: string): Promise<void>;
   unRegisterDeviceNotification(email: string): Promise<void>;
+  /** Removes the earlier registrations still on the server; each id is kept until its removal succeeds. */
+  retryUnregistrations(): Promise<void>;
   resetData(): void;
   resetRegisterData(): void;
   /** Empties the password-reset slice only. */
@@ -94,7 +101,11 @@ const INITIAL_NOTIFICATION: DeviceRegistration = {
   backendTokenId: null,
   notification_email: null,
   isDeviceRegistered: false,
+  staleRegistrations: [],
 };
+
+// One removal round at a time: a second caller waits for the round that runs.
+let unregistering: Promise<void> | null = null;
 
 export const INITIAL_AUTH: AuthStoreState = {
   authToken: null,
@@ -106,6 +117,27 @@ export const INITIAL_AUTH: AuthStoreState = {
 };
 
 type KeptState = Pick<AuthStoreState, 'authToken' | 'userType' | 'data' | 'notificationData'>;
+
+const RESTORE_CHECKS: FieldChecks<AuthStore> = {
+  authToken: (value) => (typeof value === 'string' && value ? value : null),
+  userType: (value) => (value === Customer_Type.customer || value === Customer_Type.guest ? value : null),
+  notificationData: (value, initial) => {
+    const registration = conformTo(value, initial);
+    const stale: unknown = (value as { staleRegistrations?: unknown } | null)?.staleRegistrations;
+    return {
+      ...registration,
+      staleRegistrations: Array.isArray(stale)
+        ? stale.filter((id): id is string => typeof id === 'string' && !!id)
+        : [],
+    };
+  },
+  // A request cut short by the app closing can't still be running, so no spinner comes back with it.
+  data: (value, initial) => {
+    const data = conformTo(value, initial);
+    const customer: unknown = data.customer;
+    return { ...data, customer: customer && typeof customer === 'object' ? data.customer : null, loading: false };
+  },
+};
 const KEPT_FIELDS = ['authToken', 'userType', 'data', 'notificationData'] as const;
 
 /** Shown when a failed reply carries no message of its own. */
@@ -289,14 +321,16 @@ export const useAuthStore = create<AuthStore>()(
             const reply = await medusaServer.guest.setDeviceToken({ customer_email: address, device_token: token });
             const id = (reply.data as { id?: unknown } | undefined)?.id;
             if (reply.success !== true || (typeof id !== 'string' && typeof id !== 'number')) return;
-            set({
+            set((s) => ({
               notificationData: {
                 fcmToken: token,
                 backendTokenId: { [address]: String(id) },
                 notification_email: address,
                 isDeviceRegistered: true,
+                staleRegistrations: s.notificationData.staleRegistrations,
               },
-            });
+            }));
+            void get().retryUnregistrations();
           } catch (error) {
             // No push service (or no permission on this device): the app works without push messages.
             if (__DEV__) console.warn('Push registration failed:', error);
@@ -317,14 +351,44 @@ export const useAuthStore = create<AuthStore>()(
         async unRegisterDeviceNotification(email) {
           // Registrations are kept under the lower-cased address.
           const id = get().notificationData.backendTokenId?.[normalEmail(email)];
-          set({ notificationData: { ...INITIAL_NOTIFICATION } });
+          set((s) => {
+            const stale = s.notificationData.staleRegistrations ?? [];
+            return {
+              notificationData: {
+                ...INITIAL_NOTIFICATION,
+                staleRegistrations: id && !stale.includes(id) ? [...stale, id] : stale,
+              },
+            };
+          });
           try {
             // The device gets a new token on the next registration.
             await push.deleteToken();
           } catch (error) {
             if (__DEV__) console.warn('Deleting the push token failed:', error);
           }
-          if (id) await medusaServer.guest.deleteDeviceToken(id);
+          await get().retryUnregistrations();
+        },
+
+        retryUnregistrations() {
+          const round = async () => {
+            for (const id of get().notificationData.staleRegistrations ?? []) {
+              const reply = await medusaServer.guest.deleteDeviceToken(id);
+              // Gone already counts as removed; anything else is tried again at the next chance.
+              if (reply.success !== true && reply.type !== 'not_found') continue;
+              set((s) => ({
+                notificationData: {
+                  ...s.notificationData,
+                  staleRegistrations: (s.notificationData.staleRegistrations ?? []).filter((held) => held !== id),
+                },
+              }));
+            }
+          };
+          if (!unregistering) {
+            unregistering = round().finally(() => {
+              unregistering = null;
+            });
+          }
+          return unregistering;
         },
 
         resetData() {
@@ -358,14 +422,8 @@ export const useAuthStore = create<AuthStore>()(
         data: s.data,
         notificationData: s.notificationData,
       }),
-      // Each kept field replaces its initial value whole. A request cut short by the app closing can't
-      // still be running, so no spinner comes back with it.
-      merge: (persisted, current) => {
-        const restored = keptFields<KeptState>(persisted, KEPT_FIELDS);
-        if (!restored) return current;
-        if (restored.data && typeof restored.data === 'object') restored.data = { ...restored.data, loading: false };
-        return { ...current, ...restored };
-      },
+      // Each kept field is checked against its initial value and falls back to it.
+      merge: (persisted, current) => restoreKeptFields(persisted, current, KEPT_FIELDS, RESTORE_CHECKS),
     },
   ),
 );

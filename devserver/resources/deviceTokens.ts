@@ -15,7 +15,7 @@ const refused = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ success: false, type: 'invalid_data', message });
 const unauthorized = (reply: FastifyReply) => reply.code(401).send({ type: 'unauthorized', message: 'Unauthorized' });
 
-const deviceTokenRoutes: Resource = (app) => {
+const deviceTokenRoutes: Resource = (app, ctx) => {
   app.post('/store/notification/deviceToken', async (request, reply) => {
     const customer = customerFor(request);
     if (!customer && hasBearer(request)) return unauthorized(reply);
@@ -43,6 +43,10 @@ const deviceTokenRoutes: Resource = (app) => {
 
   app.delete<{ Params: { id: string } }>('/store/notification/deviceToken/:id', async (request, reply) => {
     if (hasBearer(request) && !customerFor(request)) return unauthorized(reply);
+    if (ctx.script.failDeviceTokenDelete > 0) {
+      ctx.script.failDeviceTokenDelete -= 1;
+      return reply.code(500).send({ type: 'unknown_error', message: 'An unknown error occurred.' });
+    }
     // The id is random and known only to the device that registered: holding it is the proof.
     const registration = deviceTokens.value.get(request.params.id);
     if (!registration) return notFound(reply, `Device token with id: ${request.params.id} was not found`);

@@ -1,0 +1,30 @@
+// A target opened from outside (a push message, a link, a banner tap) is opened once: a repeat while its
+// lookup is still running, or within a second of it, is dropped, so a double tap or a doubly delivered
+// message neither stacks two screens nor sends two requests.
+
+export const REPEAT_WINDOW_MS = 1000;
+
+/** Target key -> when its last opening settled; Infinity while it runs. */
+const openings = new Map<string, number>();
+
+/** Runs `open` unless the same target is being opened or was opened within the window; answers its result. */
+export async function openOnce<T>(
+  key: string,
+  open: () => Promise<T>,
+): Promise<{ opened: true; result: T } | { opened: false }> {
+  const now = Date.now();
+  for (const [held, settled] of openings)
+    if (settled !== Infinity && now - settled >= REPEAT_WINDOW_MS) openings.delete(held);
+  if (openings.has(key)) return { opened: false };
+  openings.set(key, Infinity);
+  try {
+    return { opened: true, result: await open() };
+  } finally {
+    openings.set(key, Date.now());
+  }
+}
+
+/** For tests: forget every opening. */
+export function resetOpeningsForTests(): void {
+  openings.clear();
+}
