@@ -58,10 +58,10 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
   await open(page, 'varnu://cart');
   await expect(page.getByTestId('emptyCartText')).toBeVisible();
 
+  // Orders are a customer's own: for a guest the link lands on the tab bar, as an order message does.
   await open(page, 'varnu://orders/100234');
-  // My orders itself: a guest's list is refused, so its loader stays.
-  await expect(page.getByTestId('ordersLoading')).toBeVisible();
-  await page.getByTestId('goBackButton').last().click();
+  await expect(page.getByLabel('kestraButton')).toBeVisible();
+  await expect(page.getByTestId('ordersLoading')).toHaveCount(0);
 
   // Checkout opens, and with an empty cart goes back at once.
   await open(page, 'https://127.0.0.1/checkout');

@@ -1,6 +1,6 @@
 // A target opened from outside (a push message, a link, a banner tap) is opened once: a repeat while its
-// lookup is still running, or within a second of it, is dropped, so a double tap or a doubly delivered
-// message neither stacks two screens nor sends two requests.
+// lookup is still running, or within a second of it with nothing else opened in between, is dropped, so a
+// double tap or a doubly delivered message neither stacks two screens nor sends two requests.
 
 export const REPEAT_WINDOW_MS = 1000;
 
@@ -13,8 +13,10 @@ export async function openOnce<T>(
   open: () => Promise<T>,
 ): Promise<{ opened: true; result: T } | { opened: false }> {
   const now = Date.now();
-  for (const [held, settled] of openings)
-    if (settled !== Infinity && now - settled >= REPEAT_WINDOW_MS) openings.delete(held);
+  // A repeat is the same target again with nothing else opened in between.
+  for (const [held, settled] of openings) {
+    if (settled !== Infinity && (held !== key || now - settled >= REPEAT_WINDOW_MS)) openings.delete(held);
+  }
   if (openings.has(key)) return { opened: false };
   openings.set(key, Infinity);
   try {
