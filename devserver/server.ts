@@ -25,7 +25,12 @@ function loadResources(): { name: string; resource: Resource }[] {
 }
 
 export async function buildServer(options: { logger?: boolean } = {}): Promise<DevServer> {
-  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    routerOptions: { ignoreTrailingSlash: true },
+    // A held or abandoned request must not keep the server from stopping.
+    forceCloseConnections: true,
+  });
   const ctx = createContext();
 
   await app.register(cors, {
