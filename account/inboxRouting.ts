@@ -1,20 +1,9 @@
 import { openRoute, openServerRoute } from '@/app/navigation/navigationRef';
-import {
-  fetchCampaignByHandle,
-  fetchGrandChallengeByHandle,
-  fetchPackageByHandle,
-  fetchProductById,
-  fetchVendorById,
-  openMain,
-} from '@/app/routing/targets';
+import { fetchProductById, openMain, openMessageRecord, openOutsideAddress } from '@/app/routing/targets';
 import { pushNotificationTypeKey } from '@/config/tables';
 import type { StoredNotification } from '@/data/inbox';
 import { systemAlert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
-import { links } from '@/platform/links';
-
-/** Outside addresses a message may open: web pages, mail and phone; never script or local files. */
-const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 
@@ -29,41 +18,13 @@ export async function handlePushNotification(record: Pick<StoredNotification, 'd
   const key = pushNotificationTypeKey(data);
   if (!key) return;
   const value = text(data[key]);
+  if (await openMessageRecord(key, value, data)) return;
 
   switch (key) {
-    case 'sellerId': {
-      const brand = value ? await fetchVendorById(value) : null;
-      if (brand) openRoute('VenderHome', { brand, title: brand.name });
-      else openMain();
-      return;
-    }
     case 'productId': {
       const product = value ? await fetchProductById(value) : null;
       if (product) openRoute('Product', { product });
       else openMain();
-      return;
-    }
-    case 'GCSku': {
-      const grandChallenge = value ? await fetchGrandChallengeByHandle(value) : null;
-      if (grandChallenge) openRoute('GrandChallenge', { grandChallenge, supports: [] });
-      else openMain();
-      return;
-    }
-    case 'campaignSku': {
-      const campaign = value ? await fetchCampaignByHandle(value) : null;
-      if (campaign) openRoute('CampaignDetails', { campaign, supports: [] });
-      else openMain();
-      return;
-    }
-    case 'packageSku': {
-      const erPackage = value ? await fetchPackageByHandle(value) : null;
-      if (erPackage) openRoute('TavroBeta', { package: erPackage });
-      else openMain();
-      return;
-    }
-    case 'categoryId': {
-      const name = text(data.categoryName);
-      openRoute('CategoryHome', { category: { id: value, name }, title: name });
       return;
     }
     case 'couponCode':
@@ -73,11 +34,9 @@ export async function handlePushNotification(record: Pick<StoredNotification, 'd
     case 'orderId':
       openRoute('MyOrders', { incrementId: value });
       return;
-    case 'url': {
-      const address = text(data.url).trim();
-      if (OPENABLE.test(address) && (await links.canOpenURL(address))) await links.openURL(address);
+    case 'url':
+      await openOutsideAddress(text(data.url));
       return;
-    }
     case 'screenName':
       if (value === 'Brands') openRoute('Brands', { brand: true });
       else openServerRoute(value);

@@ -4,14 +4,11 @@ import { network } from '@/platform/network';
 import type { RemoteMessage } from '@/platform/push/types';
 
 import {
-  fetchCampaignByHandle,
-  fetchGrandChallengeByHandle,
-  fetchPackageByHandle,
   fetchProductById,
-  fetchVendorById,
   lookUpCategoryByHandle,
   openFoundCategory,
   openMain,
+  openMessageRecord,
   openOutsideAddress,
 } from './targets';
 import { openOnce } from './once';
@@ -53,40 +50,12 @@ async function routeMessage(
   value: string,
   userType?: string | null,
 ): Promise<void> {
+  if (await openMessageRecord(key, value, data)) return;
   switch (key) {
-    case 'sellerId': {
-      const brand = value ? await fetchVendorById(value) : null;
-      if (brand) openRoute('VenderHome', { brand, title: brand.name });
-      else openMain();
-      return;
-    }
     case 'productId': {
       const product = value && (await isConnected()) ? await fetchProductById(value) : null;
       if (product) openRoute('Product', { product });
       else openMain();
-      return;
-    }
-    case 'GCSku': {
-      const grandChallenge = value ? await fetchGrandChallengeByHandle(value) : null;
-      if (grandChallenge) openRoute('GrandChallenge', { grandChallenge, supports: [] });
-      else openMain();
-      return;
-    }
-    case 'campaignSku': {
-      const campaign = value ? await fetchCampaignByHandle(value) : null;
-      if (campaign) openRoute('CampaignDetails', { campaign, supports: [] });
-      else openMain();
-      return;
-    }
-    case 'packageSku': {
-      const erPackage = value ? await fetchPackageByHandle(value) : null;
-      if (erPackage) openRoute('TavroBeta', { package: erPackage });
-      else openMain();
-      return;
-    }
-    case 'categoryId': {
-      const name = text(data.categoryName);
-      openRoute('CategoryHome', { category: { id: value, name }, title: name });
       return;
     }
     case 'orderId':

@@ -109,3 +109,46 @@ export function openFoundCategory(lookup: CategoryLookup): boolean {
   if (lookup.found === 'server') return openRoute('CategoryHome', { category: lookup.category });
   return false;
 }
+
+const messageText = (value: unknown): string => (value == null ? '' : String(value));
+
+/**
+ * The message keys whose target is a record (seller, grand challenge, campaign, package) or a category, as push
+ * messages and inbox messages name them: the record is fetched before its screen opens, and one that can't be had
+ * opens the tab bar. Answers false for any other key, which the caller routes itself.
+ */
+export async function openMessageRecord(key: string, value: string, data: AnyRecord): Promise<boolean> {
+  switch (key) {
+    case 'sellerId': {
+      const brand = value ? await fetchVendorById(value) : null;
+      if (brand) openRoute('VenderHome', { brand, title: brand.name });
+      else openMain();
+      return true;
+    }
+    case 'GCSku': {
+      const grandChallenge = value ? await fetchGrandChallengeByHandle(value) : null;
+      if (grandChallenge) openRoute('GrandChallenge', { grandChallenge, supports: [] });
+      else openMain();
+      return true;
+    }
+    case 'campaignSku': {
+      const campaign = value ? await fetchCampaignByHandle(value) : null;
+      if (campaign) openRoute('CampaignDetails', { campaign, supports: [] });
+      else openMain();
+      return true;
+    }
+    case 'packageSku': {
+      const erPackage = value ? await fetchPackageByHandle(value) : null;
+      if (erPackage) openRoute('TavroBeta', { package: erPackage });
+      else openMain();
+      return true;
+    }
+    case 'categoryId': {
+      const name = messageText(data.categoryName);
+      openRoute('CategoryHome', { category: { id: value, name }, title: name });
+      return true;
+    }
+    default:
+      return false;
+  }
+}
