@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -7,62 +7,18 @@ import { ERStartACampaign } from '@/config/constants';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { links } from '@/platform/links';
-import { RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
-import { SFIcon } from '@/ui/Icons';
 import { Text } from '@/ui/Text';
 
-import { pushRoute, type ReliefNavigation } from '../cardNavigation';
-import { AmountLine } from '../cards/AmountLine';
-import { CardPicture } from '../cards/CardPicture';
+import type { ReliefNavigation } from '../cardNavigation';
 import { ERProduct } from '../cards/ERProduct';
-import { ProgressBar } from '../ProgressBar';
-import { isRecord, progressOf, supportsText, type ERGrandChallenge, type ERPackage } from '../records';
-import { useSupports } from '../useSupports';
+import { GrandChallengeBox } from '../cards/GrandChallengeBox';
+import { isRecord, type ERGrandChallenge, type ERPackage } from '../records';
 
 /** The category of the Ramadan packages, fixed in the app. */
 export const RAMADAN_PACKAGES_PATH = 'store/er-packages?limit=20&category=campType_01JMVZTN0DBTYKJMRYD0T1CFJE';
 
 const banner = require('@/src/images/ramadan.png');
-
-/** The Ramadan grand challenge as a wide card. */
-const GrandChallengeRamadan = memo(function GrandChallengeRamadan({
-  element,
-  navigation,
-}: {
-  element: ERGrandChallenge;
-  navigation: ReliefNavigation;
-}) {
-  const supports = useSupports('grand-challenge', element.id);
-  const open = useCallback(
-    () => pushRoute(navigation, 'GrandChallenge', { grandChallenge: element, supports }),
-    [navigation, element, supports],
-  );
-  const progress = progressOf(element);
-  return (
-    <RButton
-      onPress={open}
-      style={styles.card}
-      innerStyle={styles.inner}
-      testID="grandChallengeClickableItems"
-      accessibilityLabel="grandChallengeClickableItems"
-    >
-      <View style={styles.cardContent}>
-        <View style={styles.frame}>
-          <CardPicture record={element} style={styles.picture} />
-        </View>
-        <Text style={styles.cardTitle} numberOfLines={1}>
-          {element.title ?? ''}
-        </Text>
-        <AmountLine progress={progress} style={styles.small} />
-        <ProgressBar fill={progress.fill} />
-        <Text style={styles.small} testID="supportsCount">
-          <SFIcon name="heart-o" size={screenWidth * 0.03} color="#111" /> {supportsText(supports)} | {progress.percent}
-        </Text>
-      </View>
-    </RButton>
-  );
-});
 
 /** The Ramadan landing page: the start-a-campaign banner, the Ramadan packages and the Ramadan grand challenge. */
 export function Ramadan({ navigation }: MainStackScreenProps<'Ramadan'>) {
@@ -143,7 +99,7 @@ export function Ramadan({ navigation }: MainStackScreenProps<'Ramadan'>) {
             <View style={styles.titleBtn}>
               <Text style={styles.heading}>Ramadan Grand Challenge</Text>
             </View>
-            <GrandChallengeRamadan element={grandChallenge} navigation={reliefNavigation} />
+            <GrandChallengeBox element={grandChallenge} navigation={reliefNavigation} wide />
           </>
         ) : null}
       </ScrollView>
@@ -174,27 +130,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 6,
   },
-  card: {
-    width: screenWidth * 0.9,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    shadowColor: NEW_UI_COLORS.buttonShadowColor,
-    shadowOpacity: 0.8,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  inner: { padding: 0 },
-  cardContent: { flex: 1, padding: 10 },
-  frame: {
-    alignSelf: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.12)',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  picture: { width: screenWidth * 0.82, height: screenWidth * 0.82, borderRadius: 10 },
-  cardTitle: { fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.04, color: '#111', marginTop: 8 },
-  small: { fontSize: screenWidth * 0.032, color: '#111' },
 });
