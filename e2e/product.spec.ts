@@ -130,6 +130,13 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
       }),
     ]);
 
+  // A dismissed sheet is silent.
+  await hook(page, 'share.answer', 'dismissed');
+  await page.getByLabel('prodcutShareButton').click();
+  await expect.poll(() => hook<unknown[]>(page, 'share.shared').then((list) => list.length)).toBe(2);
+  await page.waitForTimeout(300);
+  expect(dialogs).toHaveLength(1);
+
   await hook(page, 'share.answer', 'fail');
   await page.getByLabel('prodcutShareButton').click();
   await expect.poll(() => dialogs.length).toBe(2);

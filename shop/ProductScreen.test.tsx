@@ -12,6 +12,8 @@ import { initialCart, useCartStore } from '@/data/stores/cartStore';
 import { useProductStore } from '@/data/stores/productStore';
 import { localBackEnd } from '@/devserver/testing';
 import { alertControl } from '@/platform/alert/index.web';
+import { loggedEvents } from '@/platform/analytics/index.web';
+import { shareControl } from '@/platform/share/index.web';
 
 import ProductScreen from './ProductScreen';
 
@@ -53,6 +55,7 @@ const lineAdds = () =>
 beforeAll(hideEncryptionWarnings);
 beforeEach(() => {
   alertControl.reset();
+  shareControl.reset();
   useCartStore.setState({ cart: initialCart() });
   useAuthStore.setState({ authToken: null, userType: 'guest' });
   useProductStore.getState().clearDetails();
@@ -151,4 +154,32 @@ it('keeps its own product when another product page opens above it and closes ag
   act(() => nav.current?.goBack());
   await waitFor(() => expect(useProductStore.getState().details.product?.id).toBe('prod_001JEWELR'));
   expect(screen.getAllByLabelText('productName').map((n) => n.props.children)).toEqual(['Painted Silver Ring']);
+});
+
+it.each([
+  ['shared', 1, []],
+  ['dismissed', 0, []],
+  ['fail', 0, [{ title: 'Oops', message: '"Share sheet unavailable"', buttons: ['OK'] }]],
+] as const)('a share that is %s logs %i shared_product events and alerts %j', async (answer, logged, alerts) => {
+  renderProduct({ id: 'prod_001JEWELR' });
+  await screen.findByLabelText('productName');
+  const before = loggedEvents().filter((e) => e.name === 'shared_product').length;
+  shareControl.answer(answer);
+  await userEvent.press(screen.getByLabelText('prodcutShareButton'));
+  const product = useProductStore.getState().details.product!;
+  const url = expect.stringMatching(new RegExp(`/products/${product.handle}$`));
+  expect(shareControl.shared()).toEqual([{ title: product.title, subject: product.title, url }]);
+  const events = loggedEvents().filter((e) => e.name === 'shared_product').slice(before);
+  expect(events).toHaveLength(logged);
+  if (logged) {
+    // A guest, and no cart yet, so no price is shown and none is logged.
+    expect(events[0]!.params).toEqual({
+      product_sku: product.handle,
+      product_url: url,
+      product_name: product.title,
+      user_id: 0,
+      user_email: 'guest',
+    });
+  }
+  expect(alertControl.shown()).toEqual(alerts);
 });

@@ -58,6 +58,18 @@ describe('order store against the local back end', () => {
     expect(state().orders).toMatchObject({ offset: 4, count: 5 });
   });
 
+  it('appends a page asked for again (a new visit over a part-loaded list) without showing its orders twice', async () => {
+    await state().getOrders({ pageSize: 2, offset: 0 });
+    await state().getOrders({ pageSize: 2, offset: 1 });
+    const held = state().orders.orders.map((o) => o.id);
+    await state().getOrders({ pageSize: 2, offset: 1 });
+    await state().getOrders({ pageSize: 2, offset: 2 });
+    const ids = state().orders.orders.map((o) => o.id);
+    expect(ids.slice(0, 4)).toEqual(held);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
+  });
+
   it('replaces the list on page 0 and after a clear holds only that page', async () => {
     await state().getOrders({ pageSize: 2, offset: 0 });
     await state().getOrders({ pageSize: 2, offset: 1 });

@@ -54,6 +54,15 @@ export function ordersQuery(page: OrderPageRequest = {}): string {
   return `?limit=${encodeQueryValue(size)}&offset=${encodeQueryValue(index * size)}`;
 }
 
+/**
+ * A later page appends only orders not held yet: a visit that starts again at page 0 over a part-loaded
+ * list asks for a page it already holds, and each order is shown once.
+ */
+function appendNew(held: ShopOrder[], page: ShopOrder[]): ShopOrder[] {
+  const ids = new Set(held.map((order) => String(order?.id)));
+  return [...held, ...page.filter((order) => !ids.has(String(order?.id)))];
+}
+
 /** Bumped by every clear, so a page that was on its way for the previous customer is dropped. */
 let epoch = 0;
 
@@ -71,7 +80,7 @@ export const useOrderStore = create<OrderStoreState>()((set) => ({
       set((s) => ({
         orders: {
           ...s.orders,
-          orders: first ? data : [...s.orders.orders, ...data],
+          orders: first ? data : appendNew(s.orders.orders, data),
           ...reply,
           error: null,
           loading: false,
