@@ -12,7 +12,7 @@ import { initialCart, useCartStore } from '@/data/stores/cartStore';
 import { useProductStore } from '@/data/stores/productStore';
 import { localBackEnd } from '@/devserver/testing';
 import { alertControl } from '@/platform/alert/index.web';
-import { loggedEvents } from '@/platform/analytics/index.web';
+import { analytics, loggedEvents } from '@/platform/analytics/index.web';
 import { shareControl } from '@/platform/share/index.web';
 
 import ProductScreen from './ProductScreen';
@@ -169,7 +169,9 @@ it.each([
   const product = useProductStore.getState().details.product!;
   const url = expect.stringMatching(new RegExp(`/products/${product.handle}$`));
   expect(shareControl.shared()).toEqual([{ title: product.title, subject: product.title, url }]);
-  const events = loggedEvents().filter((e) => e.name === 'shared_product').slice(before);
+  const events = loggedEvents()
+    .filter((e) => e.name === 'shared_product')
+    .slice(before);
   expect(events).toHaveLength(logged);
   if (logged) {
     // A guest, and no cart yet, so no price is shown and none is logged.
@@ -182,4 +184,14 @@ it.each([
     });
   }
   expect(alertControl.shown()).toEqual(alerts);
+});
+
+it('a share that went out is not reported as failed when its analytics event fails', async () => {
+  renderProduct({ id: 'prod_001JEWELR' });
+  await screen.findByLabelText('productName');
+  jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('analytics down'));
+  await userEvent.press(screen.getByLabelText('prodcutShareButton'));
+  await waitFor(() => expect(shareControl.shared()).toHaveLength(1));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  expect(alertControl.shown()).toEqual([]);
 });

@@ -199,14 +199,19 @@ export default function ProductScreen({ navigation, route }: Props) {
       if (outcome !== 'shared') return;
       const { userType: type, data } = useAuthStore.getState();
       const customer = type === Customer_Type.customer ? data.customer : null;
-      await analytics.logEvent('shared_product', {
-        product_sku: held.handle,
-        product_url: url,
-        product_name: title,
-        ...(prices.regular ? { product_price: prices.regular.amount } : {}),
-        user_id: customer ? customer.id : 0,
-        user_email: customer ? customer.email : 'guest',
-      });
+      // The link went out: a failing analytics call must not read as a failed share.
+      await Promise.resolve()
+        .then(() =>
+          analytics.logEvent('shared_product', {
+            product_sku: held.handle,
+            product_url: url,
+            product_name: title,
+            ...(prices.regular ? { product_price: prices.regular.amount } : {}),
+            user_id: customer ? customer.id : 0,
+            user_email: customer ? customer.email : 'guest',
+          }),
+        )
+        .catch(() => undefined);
     } catch (error) {
       systemAlert.alert('Oops', errorText(error));
     }
