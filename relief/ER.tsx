@@ -9,7 +9,6 @@ import { reportCrashlyticError } from '@/data/crash';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { links } from '@/platform/links';
 import { ArrowIcon, CampaignIcon, IdCardIcon, NetworkIcon } from '@/src/images/relief/icons';
-import type { Picture } from '@/src/images/relief/types';
 import { CButton, RButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
 import { Text } from '@/ui/Text';
@@ -19,6 +18,7 @@ import { CampaignsBoxER } from './cards/CampaignsBoxER';
 import { ERCampaignProduct } from './cards/ERCampaignProduct';
 import { ERProduct } from './cards/ERProduct';
 import { GrandChallengeBox } from './cards/GrandChallengeBox';
+import { MenuRow } from './cards/MenuRow';
 import { ProductBoxER } from './cards/ProductBoxER';
 import { newsChannels } from './newsChannels';
 import { cardPicture, isRecord, type ERCampaign, type ERGrandChallenge, type ERPackage } from './records';
@@ -206,24 +206,19 @@ export const ER = memo(function ER({ navigation }: ERProps) {
         </>
       )}
 
-      <ShortcutRow
+      <MenuRow
         label="Start a campaign"
         icon={CampaignIcon}
         testID="startCampaignBtn"
         onPress={() => openOutside(ERStartACampaign)}
       />
-      <ShortcutRow
+      <MenuRow
         label="Zedazoz Network"
         icon={NetworkIcon}
         testID="zedazozBtn"
         onPress={() => navigation.navigate('ZedazozHome')}
       />
-      <ShortcutRow
-        label="Sefo ID"
-        icon={IdCardIcon}
-        testID="sefoIDBtn"
-        onPress={() => navigation.navigate('SefoIdHome')}
-      />
+      <MenuRow label="Sefo ID" icon={IdCardIcon} testID="sefoIDBtn" onPress={() => navigation.navigate('SefoIdHome')} />
 
       {realTimeUpdate.length > 0 ? (
         <View style={styles.section}>
@@ -336,30 +331,6 @@ function DonateAndLetVarnuCard({ campaign, onPress }: { campaign: ERCampaign; on
   );
 }
 
-function ShortcutRow({
-  label,
-  icon: Icon,
-  testID,
-  onPress,
-}: {
-  label: string;
-  icon: Picture;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <View style={[styles.menuCard, styles.shadow]}>
-      <CButton onPress={onPress} testID={testID} accessibilityLabel={testID} innerStyle={styles.menuRow}>
-        <View style={styles.iconBox}>
-          <Icon width={screenWidth * 0.055} height={screenWidth * 0.055} />
-        </View>
-        <Text style={styles.menuLabel}>{label}</Text>
-        <FIcon name="chevron-right" size={screenWidth * 0.04} color="#111" />
-      </CButton>
-    </View>
-  );
-}
-
 const CARD_WIDTH = screenWidth * 0.9;
 const TILE = (CARD_WIDTH - 12) / 2;
 
@@ -402,31 +373,6 @@ const styles = StyleSheet.create({
   donateBar: { backgroundColor: COLOR_CONSTANTS.erTextColor, paddingVertical: 10, alignItems: 'center' },
   supportInner: { paddingHorizontal: 12 },
   supportText: { color: 'white', fontFamily: 'Poppins-SemiBold', fontSize: screenWidth * 0.04 },
-  menuCard: {
-    width: CARD_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    marginTop: 12,
-  },
-  shadow: {
-    shadowColor: NEW_UI_COLORS.buttonShadowColor,
-    shadowOpacity: 0.6,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  menuRow: { justifyContent: 'flex-start', paddingHorizontal: 12, paddingVertical: 12 },
-  iconBox: {
-    width: screenWidth * 0.09,
-    height: screenWidth * 0.09,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: NEW_UI_COLORS.buttonShadowColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuLabel: { flex: 1, marginLeft: 12, fontFamily: 'Poppins-Medium', fontSize: screenWidth * 0.038, color: '#111' },
   counter: {
     backgroundColor: 'white',
     borderRadius: 10,

@@ -25,10 +25,9 @@ import { systemAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
 import { CampaignIcon, HeartIcon, QuestionIcon } from '@/src/images/relief/icons';
-import type { Picture } from '@/src/images/relief/types';
-import { CButton, RButton } from '@/ui/Buttons';
+import { RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
-import { FEICon, FIcon, SFIcon } from '@/ui/Icons';
+import { FEICon, SFIcon } from '@/ui/Icons';
 import { ProductSlider } from '@/ui/ProductSlider';
 import { Text } from '@/ui/Text';
 import { ZoomableImage } from '@/ui/ZoomableImage';
@@ -38,6 +37,7 @@ import type { ReliefNavigation } from '../cardNavigation';
 import { AmountLine } from '../cards/AmountLine';
 import { CampaignsBoxER } from '../cards/CampaignsBoxER';
 import { ERCampaignProduct } from '../cards/ERCampaignProduct';
+import { MenuRow } from '../cards/MenuRow';
 import { ProgressBar } from '../ProgressBar';
 import {
   contributionAmount,
@@ -441,30 +441,6 @@ export function DonationDetails({ kind, record, supports: supportsParam, navigat
   );
 }
 
-function MenuRow({
-  label,
-  icon: Icon,
-  testID,
-  onPress,
-}: {
-  label: string;
-  icon: Picture;
-  testID: string;
-  onPress: () => void;
-}) {
-  return (
-    <View style={styles.menuCard}>
-      <CButton onPress={onPress} testID={testID} accessibilityLabel={testID} innerStyle={styles.menuRow}>
-        <View style={styles.menuIcon}>
-          <Icon width={screenWidth * 0.055} height={screenWidth * 0.055} />
-        </View>
-        <Text style={styles.menuLabel}>{label}</Text>
-        <FIcon name="chevron-right" size={screenWidth * 0.04} color="#111" />
-      </CButton>
-    </View>
-  );
-}
-
 const BAR_HEIGHT = 72;
 const CARD = screenWidth * 0.9;
 
@@ -543,29 +519,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   flex: { flex: 1 },
-  menuCard: {
-    width: CARD,
-    alignSelf: 'center',
-    backgroundColor: 'white',
-    borderRadius: 12,
-    marginTop: 12,
-    shadowColor: NEW_UI_COLORS.buttonShadowColor,
-    shadowOpacity: 0.6,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  menuRow: { justifyContent: 'flex-start', paddingHorizontal: 12, paddingVertical: 12 },
-  menuIcon: {
-    width: screenWidth * 0.09,
-    height: screenWidth * 0.09,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: NEW_UI_COLORS.buttonShadowColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  menuLabel: { flex: 1, marginLeft: 12, fontFamily: 'Poppins-Medium', fontSize: screenWidth * 0.038, color: '#111' },
   bottomBar: {
     position: 'absolute',
     left: 0,
