@@ -136,6 +136,34 @@ describe('CheckoutScreen payment', () => {
     expect(paymentsControl.log().filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
   });
 
+  it('a completion that went through but whose reply was lost is finished by a tile tap, never paid again', async () => {
+    const id = await readyCart();
+    await openCheckout();
+    const realFetch = globalThis.fetch;
+    let lost = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (!lost && String(input).endsWith('/complete')) {
+        lost = true;
+        throw new TypeError('Network request failed');
+      }
+      return response;
+    });
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await tapCard();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', expect.any(String), expect.any(Array)));
+    expect(placed(id)).toHaveLength(1);
+    expect(cart().cart_id).toBe(id);
+
+    // The shopper dismisses the offer and taps the tile again: the placed order is fetched, nothing is paid.
+    await tapCard();
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    expect(useCartStore.getState().order?.id).toBe(placed(id)[0]!.id);
+    expect(placed(id)).toHaveLength(1);
+    expect(confirmations()).toBe(1);
+    expect(paymentsControl.log().filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
+  });
+
   it('a second tap while paying does nothing', async () => {
     const id = await readyCart();
     await openCheckout();

@@ -436,6 +436,12 @@ export default function CheckoutScreen({ navigation }: Props) {
       setBusy(true);
       setSelectedMethod(tile);
       try {
+        // A paid cart may already be completed on the server, which then refuses a new selection: finish it.
+        const held = useCartStore.getState().cart.payment_session?.data?.client_secret;
+        if (held && paidSecret.current === held) {
+          await complete();
+          return;
+        }
         await useCartStore.getState().selectPaymentSession(tile.value);
         const state = useCartStore.getState().cart;
         if (state.update !== Cart_Update_Steps.Update_Cart_Payment || !state.payment_session) {
@@ -450,7 +456,7 @@ export default function CheckoutScreen({ navigation }: Props) {
         systemAlert.alert('Oops', messageOf(error));
       }
     },
-    [loading, paymentMethodSelection, endAttempt],
+    [loading, paymentMethodSelection, endAttempt, complete],
   );
 
   const orderBtnClick = useCallback(() => {
