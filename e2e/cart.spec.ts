@@ -83,3 +83,19 @@ test('"No" keeps the lines; checkout opens from the bar', async ({ page, backend
   await page.getByLabel('checkoutButton').click();
   await expect(page.getByLabel('placeOrderButton')).toBeVisible();
 });
+
+test('a gift card goes on at checkout and comes off again', async ({ page }) => {
+  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1' }]);
+  await seedAppCart(page, cart);
+  await openCart(page);
+  await page.getByLabel('checkoutButton').click();
+  await expect(page.getByLabel('placeOrderButton')).toBeVisible();
+
+  const gift = page.getByPlaceholder('Gift code');
+  await gift.fill('GIFT-25-VARNU');
+  await gift.locator('xpath=..').getByText('Apply', { exact: true }).click();
+  await expect(page.getByText('Coupon Applied( GIFT-25-VARNU )')).toBeVisible();
+  await page.getByLabel('deleteCouponButton').click();
+  await expect(page.getByPlaceholder('Gift code')).toHaveValue('');
+  await expect(page.getByText('Coupon Applied( GIFT-25-VARNU )')).toHaveCount(0);
+});
