@@ -103,6 +103,27 @@ describe('AddAddress', () => {
     expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent(/US/);
   });
 
+  it('a Save right after a pick sends the picked street, not the typed search text', async () => {
+    await useCartStore.getState().createCart();
+    await open({ checkout: true });
+    type('firstNameInputBox', 'Ada');
+    type('lastNameInputBox', 'Guest');
+    type('emailInputBox', 'ada@example.com');
+    type('phoneNumberInputBox', '5550100');
+    fireEvent.changeText(screen.getByTestId('searchAddressInputBox'), 'Main Str');
+    await act(async () =>
+      picks.pick!(
+        { description: '12 Main Street, Springfield, IL, USA', place_id: 'p1' },
+        { address_components: SPRINGFIELD },
+      ),
+    );
+    // Before the box shows the street line.
+    await save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutScreen'));
+    const sent = server.ctx.requests.find((r) => r.method === 'POST' && /^\/store\/carts\/cart_\w+$/.test(r.url));
+    expect(sent?.body).toMatchObject({ shipping_address: { address_1: '12 Main Street', city: 'Springfield' } });
+  });
+
   it('says so when the place names no country, keeping the country', async () => {
     const alert = jest.spyOn(systemAlert, 'alert');
     await open({ checkout: true });

@@ -158,10 +158,13 @@ export default class AddAddress extends Form<Props, AddressState> {
       this.postalCode = picked.postalCode;
       this.address2 = picked.address2;
       this.setState((s) => ({ ready: true, fill: s.fill + 1 }));
+      // Save reads the street line from the pick on, even before the box shows it.
       if (picked.country) {
+        this.placeText = picked.street;
         this.setState({ countryCode: picked.country });
         this.later(() => this.setPlaceText(picked.street), 100);
       } else {
+        this.placeText = text;
         this.later(() => this.setPlaceText(text), 0);
         systemAlert.alert('Oops', NO_LOCATION);
       }
