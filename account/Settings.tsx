@@ -41,6 +41,8 @@ export const confirmsDeletion = (text: string) => text.trim().toLowerCase() === 
 export default class Settings extends Component<Props, State> {
   private unsubscribe: (() => void) | null = null;
   private closed = false;
+  /** One deletion at a time: a second press must not send another DELETE for the same account. */
+  private deleting = false;
 
   constructor(props: Props) {
     super(props);
@@ -75,10 +77,13 @@ export default class Settings extends Component<Props, State> {
   };
 
   deleteAccount = async (): Promise<void> => {
+    if (this.deleting) return;
+    this.deleting = true;
     this.setState({ subLoading: true });
     const email = this.state.data?.email ?? '';
     const reply = await medusaServer.customer.deleteCustomer();
     if (reply.success !== true) {
+      this.deleting = false;
       this.setState({ subLoading: false });
       systemAlert.alert('Oops', DELETE_FAILED);
       return;
@@ -90,6 +95,7 @@ export default class Settings extends Component<Props, State> {
       void reportCrashlyticError(error, 'Settings', 'deleteAccount');
     }
     (this.props.navigation as unknown as NavigationProp<ParamListBase>).reset({ index: 0, routes: [{ name: 'Main' }] });
+    this.deleting = false;
     if (!this.closed) this.setState({ showDialog: false, subLoading: false });
   };
 

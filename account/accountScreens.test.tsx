@@ -124,6 +124,25 @@ describe('the account screens', () => {
       ]);
     });
 
+    it('a cancelled or failed Apple sign-in drops the overlay, reports it and shows nothing', async () => {
+      const crash = jest.spyOn(require('@/data/crash'), 'reportCrashlyticError').mockResolvedValue(undefined);
+      try {
+        show();
+        for (const script of [() => signInControl.cancel('apple'), () => signInControl.fail('apple')]) {
+          script();
+          await userEvent.press(screen.getByLabelText('appleLoginButton'));
+          await waitFor(() => expect(screen.queryByLabelText('profileOverlay')).toBeNull());
+        }
+        expect(crash).toHaveBeenCalledTimes(2);
+        expect(crash).toHaveBeenCalledWith(expect.anything(), 'Login', 'onAppleButtonPress');
+        expect(alert).not.toHaveBeenCalled();
+        expect(server.ctx.requests.filter((r) => r.url === '/store/auth/apple-sign-in')).toHaveLength(0);
+        expect(useAuthStore.getState().userType).not.toBe('customer');
+      } finally {
+        crash.mockRestore();
+      }
+    });
+
     it('signs a customer out after the confirmation, back to Main as a guest', async () => {
       await signIn();
       show();
@@ -171,6 +190,21 @@ describe('the account screens', () => {
       await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }));
       expect(useAuthStore.getState()).toMatchObject({ userType: null, authToken: null, data: { customer: null } });
       expect((await server.call('GET', 'store/customers/me', undefined, token)).status).toBe(401);
+    });
+
+    it('a second press on Delete while the deletion runs sends nothing more', async () => {
+      await signIn();
+      show();
+      await userEvent.press(screen.getAllByLabelText('deleteAccountButton')[0]!);
+      fireEvent.changeText(screen.getByLabelText('deleteAccountConfirmationInputBox'), 'confirm');
+      const buttons = screen.getAllByLabelText('deleteAccountButton');
+      const confirm = buttons[buttons.length - 1]!;
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }));
+      const deletes = server.ctx.requests.filter((r) => r.method === 'DELETE' && r.url === '/store/customers/me');
+      expect(deletes).toHaveLength(1);
+      expect(alert).not.toHaveBeenCalled();
     });
 
     it('a refused deletion shows "Oops" and clears nothing', async () => {
