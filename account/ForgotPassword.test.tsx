@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localBackEnd } from '@/devserver/testing';
@@ -75,6 +75,30 @@ describe('password reset', () => {
     expect(useAuthStore.getState()).toMatchObject({ authToken: 'token-1', userType: 'customer' });
     expect(useAuthStore.getState().resetPasswordData).toEqual({ loading: false, data: null, error: null });
     expect(screen.getByLabelText('forgotPasswordEmailInput').props.value).toBe('demo@varnu.app');
+  });
+
+  it.each([
+    ['a success without data', { success: true }, null],
+    ['a refusal without a message', { success: false }, 'Something went wrong, please try again.'],
+  ])('%s ends the wait and asks for a new challenge, keeping the customer', async (_case, reply, message) => {
+    const { medusaServer } = require('@/data/client');
+    const { tokensIssued } = require('./testing');
+    const resetPassword = jest.spyOn(medusaServer.guest, 'resetPassword').mockResolvedValue(reply);
+    try {
+      signedIn();
+      render(<ForgotPassword navigation={navigation as never} route={{} as never} />);
+      fireEvent.changeText(screen.getByLabelText('forgotPasswordEmailInput'), 'demo@varnu.app');
+      const issued = tokensIssued();
+      await userEvent.press(screen.getByLabelText('emailMeButton'));
+      await waitFor(() => expect(tokensIssued()).toBeGreaterThan(issued));
+      expect(within(screen.getByLabelText('emailMeButton')).getByText('Email Me')).toBeTruthy();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      if (message) expect(alert).toHaveBeenCalledWith('Oops', message);
+      else expect(alert).not.toHaveBeenCalled();
+      expect(useAuthStore.getState()).toMatchObject({ authToken: 'token-1', userType: 'customer' });
+    } finally {
+      resetPassword.mockRestore();
+    }
   });
 
   it.each([

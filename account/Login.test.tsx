@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { localBackEnd } from '@/devserver/testing';
@@ -156,6 +156,30 @@ describe('Login', () => {
     );
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(screen.getByLabelText('signUpEmailInput').props.value).toBe('demo@varnu.app');
+  });
+
+  it.each([
+    ['a success without a customer', { success: true }, null],
+    ['a refusal without a message', { success: false }, 'Something went wrong, please try again.'],
+  ])('%s ends the sign-up wait and asks for a new challenge', async (_case, reply, message) => {
+    const { medusaServer } = require('@/data/client');
+    const { tokensIssued } = require('./testing');
+    const register = jest.spyOn(medusaServer.guest, 'register').mockResolvedValue(reply);
+    try {
+      show({ selectedBar: 1 });
+      fillSignUp('Ada', 'Lovelace', 'ada@example.com');
+      await pickCountry('CA');
+      const issued = tokensIssued();
+      await userEvent.press(screen.getByLabelText('signUpButton'));
+      await waitFor(() => expect(tokensIssued()).toBeGreaterThan(issued));
+      expect(within(screen.getByLabelText('signUpButton')).getByText('Sign up')).toBeTruthy();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      if (message) expect(alert).toHaveBeenCalledWith('Oops', message);
+      else expect(alert).not.toHaveBeenCalled();
+      expect(useAuthStore.getState().registerData).toEqual({ loading: false, customer: null, error: null });
+    } finally {
+      register.mockRestore();
+    }
   });
 
   it('opens the reset form from the sign-in page', async () => {
