@@ -88,8 +88,14 @@ describe('the notifications inbox', () => {
     it('opens only web, mail and phone addresses', async () => {
       const { links } = require('@/platform/links');
       const open = jest.spyOn(links, 'openURL');
-      await routing.handlePushNotification({ data: { url: 'javascript:alert(1)' } });
-      await routing.handlePushNotification({ data: { url: 'https://varnu.app/stories' } });
+      for (const url of [
+        'javascript:alert(1)',
+        'file:///etc/hosts',
+        'https://exa mple.com',
+        ' https://varnu.app/stories ',
+      ]) {
+        await routing.handlePushNotification({ data: { url } });
+      }
       expect(open.mock.calls).toEqual([['https://varnu.app/stories']]);
       open.mockRestore();
     });
