@@ -247,6 +247,34 @@ describe('the account screens', () => {
       ]);
     });
 
+    it('a refused save shows "Oops" with the message, keeps the typed values and can be tried again', async () => {
+      await signIn();
+      show();
+      fireEvent.changeText(screen.getByLabelText('firstNameInputBox'), 'Derya');
+      useAuthStore.setState({ authToken: 'expired' });
+      await userEvent.press(screen.getByLabelText('saveSettingButton'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', 'Unauthorized'));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('firstNameInputBox').props.value).toBe('Derya');
+      expect(useAuthStore.getState().data).toMatchObject({ loading: false, error: null, update: false });
+
+      useAuthStore.setState({ authToken: token });
+      await userEvent.press(screen.getByLabelText('saveSettingButton'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect(saves().map((body) => (body as { first_name: string }).first_name)).toEqual(['Derya', 'Derya']);
+    });
+
+    it('an update left from an earlier visit does not close the form before its own save is answered', async () => {
+      await signIn();
+      useAuthStore.setState((s) => ({ data: { ...s.data, update: true } }));
+      show();
+      expect(useAuthStore.getState().data.update).toBe(false);
+      useAuthStore.setState((s) => ({ data: { ...s.data, loading: true } }));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      useAuthStore.setState((s) => ({ data: { ...s.data, loading: false } }));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
     it('blocks the save without a phone number or gender', async () => {
       await signIn();
       useAuthStore.setState((s) => ({ data: { ...s.data, customer: { ...s.data.customer!, gender: null } } }));
