@@ -15,7 +15,7 @@ async function settled(page: Page) {
 const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await visible(page, 'signInButton').click();
   await page.getByLabel('userNameInputBox').fill('demo@varnu.app');
   await page.getByLabel('loginPasswordInputBox').fill('Password123');
@@ -23,7 +23,7 @@ async function signIn(page: Page) {
   await expect(button).toBeEnabled();
   await button.click();
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'settingButton')).toBeVisible();
 }
 

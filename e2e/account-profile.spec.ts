@@ -16,7 +16,7 @@ async function settled(page: Page) {
 const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signInFromProfile(page: Page, email: string, password: string) {
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
   await visible(page, 'signInButton').click();
   await expect(page.getByLabel('loginScreen')).toBeVisible();
@@ -25,7 +25,7 @@ async function signInFromProfile(page: Page, email: string, password: string) {
   await expect(visible(page, 'signInButton')).toBeEnabled();
   await visible(page, 'signInButton').click();
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'settingButton')).toBeVisible();
 }
 
@@ -92,7 +92,7 @@ test('a customer edits the account, changes the password and signs out', async (
   page.once('dialog', (dialog) => void dialog.accept());
   await visible(page, 'signOutButton').click();
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
   const stored = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.includes('auth-storage')) ?? '';
@@ -132,14 +132,14 @@ test('a customer deletes the account after typing the confirmation word', async 
     body: JSON.stringify({ email: 'demo@varnu.app', password: 'Password123' }),
   });
   expect(signIn.status).toBe(400);
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
 });
 
 test('Google sign-in through the stand-in, and a cancelled one', async ({ page, backend }) => {
   void backend;
   await settled(page);
-  await page.getByLabel('profileTab').click();
+  await page.getByLabel('profileTab', { exact: true }).click();
   // The stand-in comes with the tab's code, loaded on demand.
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
   await hook(page, 'signIn.cancel', 'google');
@@ -148,8 +148,9 @@ test('Google sign-in through the stand-in, and a cancelled one', async ({ page, 
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
 
   await visible(page, 'googleLoginButton').click();
-  await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('profileTab').click();
+  // The sign-in ends with the stack reset to Main, which opens on Home.
+  await expect(visible(page, 'kestraButton')).toBeVisible();
+  await page.getByLabel('profileTab', { exact: true }).click();
   await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Gale Googler');
   const events = await hook<{ name: string; params: { method?: string } }[]>(page, 'analytics.events');
   expect(events).toContainEqual({ name: 'login', params: { method: 'social-sign-in' } });
