@@ -238,11 +238,137 @@ describe('CampaignPayment', () => {
     await waitFor(async () => expect((await donations()).donations).toHaveLength(1));
   });
 
+  it('shows the wallet rows of the gift: the amount as given, the tip and the total', async () => {
+    kit.supportPlatformPay(true);
+    open({ campaign, amount: '25', tip: 0 });
+    await fillForm();
+    fireEvent.press(screen.getByLabelText('sheduleButton'));
+    await screen.findByText('Pay $28.75');
+    const create = (await requests()).find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
+    expect(create.body).toMatchObject({ campaign: 'camp_01CLEANWATERHERAT', tip: 3.75, unit_donation: 28.75 });
+    // Under test the phone is an iPhone whose kit supports Apple Pay: that tile comes first.
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    const { params } = kit.calls.find((c) => c.op === 'confirmPlatformPay')!;
+    expect(params).toEqual({
+      applePay: {
+        cartItems: [
+          { label: 'Clean Water for Herat', amount: '25', paymentType: 'Immediate' },
+          { label: 'Varnu tip', amount: '3.75', paymentType: 'Immediate' },
+          { label: 'Varnu Technology Corporation', amount: '28.75', paymentType: 'Immediate' },
+        ],
+        merchantCountryCode: 'US',
+        currencyCode: 'USD',
+        requiredShippingAddressFields: [],
+        requiredBillingContactFields: [],
+      },
+    });
+  });
+
+  it.each([
+    ['answers', 'reg_FIRST', { regions: [{ id: 'reg_FIRST' }, { id: 'reg_SECOND' }] }, 200],
+    ['fails', 'reg_01HAJ29REXHE3T457SS7PCDCWV', { message: 'down' }, 500],
+    ['lists none', 'reg_01HAJ29REXHE3T457SS7PCDCWV', { regions: [] }, 200],
+  ])('when the region request %s the item goes to %p', async (_case, regionId, reply, status) => {
+    const real = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('/store/regions')
+        ? Promise.resolve(new Response(JSON.stringify(reply), { status }))
+        : real(input, init),
+    );
+    try {
+      await holdItem();
+    } finally {
+      spy.mockRestore();
+    }
+    const create = (await requests()).find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
+    expect(create.body.region_id).toBe(regionId);
+  });
+
+  it('a selection answered without a client secret is a failed one: one message, no tile, no payment', async () => {
+    await holdItem();
+    const real = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('/store/donation_item/select_payment_session')
+        ? Promise.resolve(new Response(JSON.stringify({ success: true, data: { id: 'ditem_x' } }), { status: 200 }))
+        : real(input, init),
+    );
+    try {
+      await act(async () => fireEvent.press(card()));
+      await shows('Server not responding.');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(oopses()).toHaveLength(1);
+    expect(kit.payments()).toHaveLength(0);
+    expect(card().props.accessibilityState).toEqual({ selected: false });
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect((await donations()).donations).toHaveLength(1);
+  });
+
   it('opened without its record leaves at once and asks nothing', async () => {
     open({ amount: 50 });
     expect(navigation.goBack).toHaveBeenCalled();
     open({ campaign, amount: 0 });
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect((await requests()).length).toBe(0);
+  });
+});
+
+// Every answer of the kit against every answer of the donation record: money is taken once, and the gift
+// ends recorded exactly once.
+const RECORD_FAILED = 'We could not record your donation. Please try again.';
+const kitAnswers = [
+  ['pay', null],
+  ['payThenLoseAnswer', null],
+  ['cancel', null],
+  ['fail', 'Your card was declined.'],
+  ['sheetSetupFails', 'The payment sheet could not be set up.'],
+] as const;
+const cases = (['card', 'applePay'] as const).flatMap((tile) =>
+  kitAnswers
+    .filter(([answer]) => !(tile === 'applePay' && answer === 'sheetSetupFails'))
+    .flatMap(([answer, message]) =>
+      (['recorded', 'recordFailsOnce'] as const).map((record) => [tile, answer, message, record] as const),
+    ),
+);
+
+describe('CampaignPayment: kit answers × record answers', () => {
+  it.each(cases)('tile %s, kit %s (%p), record %s', async (tile, answer, message, record) => {
+    if (tile === 'applePay') kit.supportPlatformPay(true);
+    await holdItem();
+    if (record === 'recordFailsOnce') await server.script({ donationRecordFails: 1 });
+    const tookMoney = answer === 'pay' || answer === 'payThenLoseAnswer';
+    kit.answerNext(answer);
+    await act(async () => fireEvent.press(card()));
+
+    if (!tookMoney) {
+      await waitFor(() => expect(kit.calls.some((c) => c.op !== 'init')).toBe(true));
+      if (message) await shows(message);
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(oopses()).toEqual(message ? [message] : []);
+      expect((await requests()).some((r) => r.url === '/store/donation')).toBe(false);
+      alertControl.reset();
+      // Nothing was taken: the next tap pays on the same session.
+      await act(async () => fireEvent.press(card()));
+    }
+    if (record === 'recordFailsOnce') {
+      await shows(RECORD_FAILED);
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect((await donations()).donations).toHaveLength(0);
+      await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
+    }
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(navigation.replace.mock.calls[0]![0]).toBe('CampaignSuccess');
+    expect(oopses().filter((m) => m !== RECORD_FAILED)).toEqual([]);
+    const { donations: made, items } = await donations();
+    expect(made).toHaveLength(1);
+    expect(made[0].amount).toBe(5750);
+    expect(items).toHaveLength(1);
+    const attempts = tookMoney || answer === 'sheetSetupFails' ? 1 : 2;
+    expect(kit.payments()).toHaveLength(attempts);
+    const selections = (await requests()).filter((r) => r.url === '/store/donation_item/select_payment_session');
+    expect(selections).toHaveLength(1);
   });
 });
