@@ -271,11 +271,13 @@ describe('CampaignPayment', () => {
     ['lists none', 'reg_01HAJ29REXHE3T457SS7PCDCWV', { regions: [] }, 200],
   ])('when the region request %s the item goes to %p', async (_case, regionId, reply, status) => {
     const real = globalThis.fetch;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/store/regions')
-        ? Promise.resolve(new Response(JSON.stringify(reply), { status }))
-        : real(input, init),
-    );
+    const spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/store/regions')
+          ? Promise.resolve(new Response(JSON.stringify(reply), { status }))
+          : real(input, init),
+      );
     try {
       await holdItem();
     } finally {
@@ -288,11 +290,13 @@ describe('CampaignPayment', () => {
   it('a selection answered without a client secret is a failed one: one message, no tile, no payment', async () => {
     await holdItem();
     const real = globalThis.fetch;
-    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/store/donation_item/select_payment_session')
-        ? Promise.resolve(new Response(JSON.stringify({ success: true, data: { id: 'ditem_x' } }), { status: 200 }))
-        : real(input, init),
-    );
+    const spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/store/donation_item/select_payment_session')
+          ? Promise.resolve(new Response(JSON.stringify({ success: true, data: { id: 'ditem_x' } }), { status: 200 }))
+          : real(input, init),
+      );
     try {
       await act(async () => fireEvent.press(card()));
       await shows('Server not responding.');

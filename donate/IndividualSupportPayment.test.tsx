@@ -108,6 +108,62 @@ describe('IndividualSupportPayment', () => {
     expect(await donations()).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'without a client secret',
+      { success: true, data: { id: 'ditem_x', payment_session: null } },
+      'Server not responding.',
+    ],
+    ['as a failure', { success: false, message: 'No provider' }, 'No provider'],
+  ])('a selection answered %s holds no item; the next "Continue" creates another', async (_case, reply, message) => {
+    open();
+    await waitFor(async () =>
+      expect((await requests()).some((r) => r.url === '/store/grand-challenge/handle/seed')).toBe(true),
+    );
+    fireEvent.changeText(screen.getByLabelText('amountInput'), '20');
+    fireEvent.changeText(screen.getByLabelText('fullNameInput'), 'Amina Rahimi');
+    fireEvent.changeText(screen.getByLabelText('emailInput'), 'amina@example.com');
+    const real = globalThis.fetch;
+    const spy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).endsWith('/store/donation_item/select_payment_session')
+          ? Promise.resolve(new Response(JSON.stringify(reply), { status: 200 }))
+          : real(input, init),
+      );
+    try {
+      await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
+      await waitFor(() => expect(screen.getByLabelText('seedErrorMessage')).toHaveTextContent(message));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.queryAllByLabelText('paymentMethodOption')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
+    await screen.findByText('Support $20.00');
+    const creates = (await requests()).filter((r) => r.method === 'POST' && r.url === '/store/donation_item');
+    expect(creates).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
+    expect(await screen.findByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeTruthy();
+    expect(await donations()).toEqual([expect.objectContaining({ amount: 2000 })]);
+  });
+
+  it('pays by Apple Pay with the two seed rows, and keeps the field limits', async () => {
+    kit.supportPlatformPay(true);
+    await holdItem('1234');
+    expect(screen.getByLabelText('amountInput').props.maxLength).toBe(7);
+    expect(screen.getByLabelText('fullNameInput').props.maxLength).toBe(50);
+    expect(screen.getByLabelText('emailInput').props.maxLength).toBe(50);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
+    expect(await screen.findByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeTruthy();
+    const { params } = kit.calls.find((c) => c.op === 'confirmPlatformPay')!;
+    expect((params as { applePay: { cartItems: unknown[] } }).applePay.cartItems).toEqual([
+      { label: 'Seed Funding Individual Support', amount: '1234.00', paymentType: 'Immediate' },
+      { label: 'Varnu Technology Corporation', amount: '1234.00', paymentType: 'Immediate' },
+    ]);
+    expect(await donations()).toEqual([expect.objectContaining({ amount: 123400 })]);
+  });
+
   it('when the seed request fails, the message shows and "Continue" sends nothing', async () => {
     const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('down', { status: 503 }));
     open();
