@@ -61,7 +61,6 @@ function NativeVideoFrame({ uri, style, testID }: VideoFrameProps) {
     onShouldStartLoadWithRequest: allow,
     javaScriptEnabled: true,
     allowsFullscreenVideo: true,
-    allowsInlineMediaPlayback: true,
     setSupportMultipleWindows: false,
     javaScriptCanOpenWindowsAutomatically: false,
     allowFileAccess: false,
