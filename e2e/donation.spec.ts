@@ -144,3 +144,33 @@ test('a gift paid while the page reloads is recorded at the next checkout', asyn
   // The second visit made an item of its own, left unpaid; nothing was paid twice.
   expect((await backend.requests()).filter((r) => r.url === '/store/donation' && r.method === 'POST')).toHaveLength(1);
 });
+
+test('a gift paid just before the page went away is recorded soon after the next start', async ({ page, backend }) => {
+  await openCheckout(page);
+  await fillDonor(page);
+  await payButton(page).click();
+  await expect(payButton(page)).toHaveText('Pay $57.50');
+  await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 30_000 });
+  await page.getByLabel('paymentMethodOption').first().click();
+  await expect
+    .poll(async () =>
+      (await hook<{ method: string }[]>(page, 'payments.log')).some((c) => c.method === 'presentPaymentSheet'),
+    )
+    .toBe(true);
+  const secret = (await donations()).items[0]!.payment_session!.data.client_secret;
+  await fetch(`${API}/card-provider/v1/payment_intents/${secret.split('_secret_')[0]}/confirm`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ client_secret: secret }),
+  });
+
+  // The app starts again and stays on Home: no checkout is opened, yet the paid gift is recorded.
+  await page.reload();
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await expect.poll(async () => (await donations()).donations.length, { timeout: 15_000 }).toBe(1);
+  await expect(page.getByText('Your earlier donation has been recorded. Thank you!')).toBeVisible();
+  const sent = await backend.requests();
+  expect(sent.filter((r) => r.url === '/store/donation' && r.method === 'POST')).toHaveLength(1);
+  expect(sent.filter((r) => r.url === '/store/donation_item' && r.method === 'POST')).toHaveLength(1);
+  expect((await donations()).donations[0]!.amount).toBe(5750);
+});
