@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { hideEncryptionWarnings } from '@/data/client/testing';
 import { localBackEnd } from '@/devserver/testing';
 import { alertControl } from '@/platform/alert/index.web';
+import { loggedEvents } from '@/platform/analytics/index.web';
 
 import CampaignPayment from './CampaignPayment';
+import { TIP_MESSAGE, TIP_ZERO_MESSAGE } from './CheckoutParts';
 import { PENDING_DONATIONS_KEY } from './pendingDonations';
 import { testKit } from './testKit';
 
@@ -309,6 +311,55 @@ describe('CampaignPayment', () => {
     await act(async () => fireEvent.press(card()));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
     expect((await donations()).donations).toHaveLength(1);
+  });
+
+  it('a tip moved to 0 shows the smile and its message, and re-saves the held item with no tip', async () => {
+    await holdItem();
+    expect(screen.getByTestId('tipMessage')).toHaveTextContent(TIP_MESSAGE);
+    expect(screen.queryByTestId('tipSmile')).toBeNull();
+    const slider = screen.getByLabelText('varnuTipAmountSelector');
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      // Each step re-saves under the busy layer before the next one.
+      expect(screen.getByTestId('busyLayer')).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(screen.queryByTestId('busyLayer')).toBeNull();
+    }
+    expect(screen.getByTestId('tipPercentage')).toHaveTextContent('0%');
+    expect(screen.getByTestId('tipMessage')).toHaveTextContent(TIP_ZERO_MESSAGE);
+    expect(screen.getByTestId('tipSmile')).toBeTruthy();
+    expect(screen.getByTestId('summaryTip')).toHaveTextContent('$0.00');
+    expect(screen.getByTestId('summaryTotal')).toHaveTextContent('$50.00');
+    await waitFor(async () => expect((await requests()).filter((r) => r.method === 'PUT')).toHaveLength(3));
+    const puts = (await requests()).filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.body.tip)).toEqual([5, 2.5, 0]);
+    expect(puts[2]!.body.unit_donation).toBe(50);
+    expect(screen.getByText('Pay $50.00')).toBeTruthy();
+  });
+
+  it('logs the begin-checkout event at each save and "Donation" once, with the gift, fee and tip items', async () => {
+    const from = loggedEvents().length;
+    await holdItem();
+    await act(async () => fireEvent.press(card()));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    const events = loggedEvents().slice(from);
+    const gift = { item_id: campaign.id, item_name: campaign.title, price: 50, quantity: 1 };
+    const tip = { item_id: 'varnu_tip', item_name: 'Varnu tip', price: 7.5, quantity: 1 };
+    expect(events.filter((e) => e.name === 'begin_checkout').map((e) => e.params)).toEqual([
+      { items: [gift, tip], value: 57.5, currency: 'USD' },
+    ]);
+    const { donations: made } = await donations();
+    expect(events.filter((e) => e.name === 'Donation').map((e) => e.params)).toEqual([
+      {
+        items: [gift, { item_id: 'transaction_fee', item_name: 'Transaction fee', price: 0, quantity: 1 }, tip],
+        affiliation: 'Varnu Velline',
+        currency: 'USD',
+        value: 57.5,
+        shipping: 0,
+        tax: 0,
+        transaction_id: made[0].id,
+      },
+    ]);
   });
 
   it('opened without its record leaves at once and asks nothing', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { hideEncryptionWarnings } from '@/data/client/testing';
 import { localBackEnd } from '@/devserver/testing';
+import { alertControl } from '@/platform/alert/index.web';
+import { loggedEvents } from '@/platform/analytics/index.web';
 
 import PaymentScreen from './PaymentScreen';
 import { testKit } from './testKit';
@@ -30,17 +32,18 @@ let kit: ReturnType<typeof testKit>;
 const navigation = { replace: jest.fn(), canGoBack: jest.fn(() => true), goBack: jest.fn() };
 beforeEach(() => {
   jest.clearAllMocks();
+  alertControl.reset();
   kit = testKit(() => server.url);
 });
 
 const requests = async () =>
   (await server.get('__dev/requests')).body.requests as { method: string; url: string; body: any }[];
 
-function open(sefoIdList: unknown[], subscriptionPlan: unknown = null) {
+function open(sefoIdList: unknown[], subscriptionPlan: unknown = null, pkg: Record<string, unknown> = erPackage) {
   render(
     <PaymentScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: 'PaymentScreen', params: { erPackage, sefoIdList, subscriptionPlan } } as never}
+      route={{ key: 'k', name: 'PaymentScreen', params: { erPackage: pkg, sefoIdList, subscriptionPlan } } as never}
       kit={kit.kit}
     />,
   );
@@ -121,6 +124,61 @@ describe('PaymentScreen', () => {
     const { body: seed } = await server.get('store/er-packages/pac_02FOODBASKET');
     // The packages at the back end's own price; the tip is the donor's ($3.00 on this screen's $20 cost).
     expect(donations).toEqual([expect.objectContaining({ amount: seed.data.price + 300 })]);
+  });
+
+  it('logs both events with the package at its charged price and the tip taken on that price', async () => {
+    const from = loggedEvents().length;
+    open([{ id: 'ben_1', sefo_id: 'S-1', quantity: 2 }]);
+    await save();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('TavroSuccess', expect.anything()));
+    const events = loggedEvents().slice(from);
+    // Two packages at $25 with 15%: the item's tip is $6.00 (on the $40 cost), the events' tip $7.50.
+    const items = [
+      { item_id: 'pac_02FOODBASKET', item_name: 'Kit', price: 25, quantity: 2 },
+      { item_id: 'varnu_tip', item_name: 'Varnu tip', price: 7.5, quantity: 1 },
+    ];
+    expect(events.find((e) => e.name === 'begin_checkout')!.params).toEqual({ items, value: 57.5, currency: 'USD' });
+    const donation = events.filter((e) => e.name === 'Donation');
+    expect(donation).toHaveLength(1);
+    expect(donation[0]!.params).toMatchObject({
+      items,
+      value: 57.5,
+      affiliation: 'Varnu Velline',
+      shipping: 0,
+      tax: 0,
+    });
+    const create = (await requests()).find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
+    expect(create.body).toMatchObject({ tip: 6, total: 56, unit_donation: 25 });
+  });
+
+  it('a failed record after payment is retried by the button, never paid again', async () => {
+    open([{ id: 'ben_1', sefo_id: 'S-1', quantity: 1 }]);
+    await save();
+    await server.script({ donationRecordFails: 1 });
+    await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
+    await waitFor(() =>
+      expect(alertControl.shown().map((a) => a.message)).toContain(
+        'We could not record your donation. Please try again.',
+      ),
+    );
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('TavroSuccess', expect.anything()));
+    expect(kit.payments()).toHaveLength(1);
+    expect((await server.get('__dev/donations')).body.donations).toHaveLength(1);
+  });
+
+  it('a total of $1234.50 reads with a separator in the summary and without one on the button', async () => {
+    open([{ id: 'ben_1', sefo_id: 'S-1', quantity: 1 }], null, {
+      ...erPackage,
+      price: 108450,
+      vendor_package_price: 90000,
+      platform_fee: 10000,
+    });
+    expect(screen.getByTestId('summaryTotal')).toHaveTextContent('$1,234.50');
+    await save();
+    expect(screen.getByText('Pay $1234.50')).toBeTruthy();
   });
 
   it('opened without a package or picks leaves and asks nothing', async () => {
