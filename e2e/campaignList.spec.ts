@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, hook, test } from './fixtures';
 
 // The campaign list behind the Velline page's boxes: paging to the end, the category filter and the grand
 // challenges tab.
@@ -65,4 +65,13 @@ test('the Grand Challenges tab lists them and opens one', async ({ page }) => {
   await expect(page.getByTestId('donationDetails').last().getByLabel('productName')).toHaveText(
     'Herat Earthquake Recovery',
   );
+});
+
+test('a push message naming the campaign list opens all campaigns', async ({ page, backend }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await hook(page, 'push.open', { data: { screenName: 'CampaignList' } });
+  await expect(list(page).getByLabel('erCampaignProductItem').first()).toBeVisible();
+  const urls = (await backend.requests()).map((r) => r.url);
+  expect(urls).toContain('/store/campaigns?limit=10&offset=0&categories=');
 });

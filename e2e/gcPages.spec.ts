@@ -80,3 +80,34 @@ test('the Ramadan page opens from a push message naming it', async ({ page }) =>
   await ramadan.getByLabel('grandChallengeClickableItems').click();
   await expect(details(page).getByLabel('productName')).toHaveText('Ramadan Food Challenge');
 });
+
+test('the Ramadan grand challenge from a push message opens its packages page', async ({ page }) => {
+  await startApp(page);
+  await openByPush(page, 'ramadan', 'Ramadan Food Challenge');
+  const gcPage = page.getByTestId('gcDetailsPage').last();
+  await expect(gcPage.getByText('About Ramadan Food Challenge')).toBeVisible();
+  await expect(gcPage.getByText('1. Ramadan Food Package')).toBeAttached();
+  await expect(gcPage.getByText('2. Iftar for a Family')).toBeAttached();
+  await expect(gcPage.getByLabel('erPackageItem')).toHaveCount(2);
+});
+
+test('a static page named by a push message, without params, draws a neutral page', async ({ page, backend }) => {
+  await startApp(page);
+  await hook(page, 'push.open', { data: { screenName: 'GrandChallengeContentEarthQuick' } });
+  // The default handle's sections, no banner.
+  const content = page.getByTestId('gcContentPage').last();
+  await expect(content.getByLabel('GCAccordion').filter({ hasText: 'Monitoring and Methods' })).toBeVisible();
+  await expect(content.getByTestId('erSliderCard')).toHaveCount(0);
+  await expect(content.getByTestId('womenInTechProgramme')).toHaveCount(0);
+
+  await hook(page, 'push.open', { data: { screenName: 'GrandChallengeContent' } });
+  const childPage = page.getByTestId('childReliefPage').last();
+  await expect(childPage.getByLabel('GCAccordion')).toHaveCount(5);
+  await expect(childPage.getByTestId('gcSectionBody')).toHaveCount(0);
+
+  await hook(page, 'push.open', { data: { screenName: 'GrandChallengeDetails' } });
+  const details = page.getByTestId('gcDetailsPage').last();
+  await expect(details).toBeVisible();
+  await expect(details.getByText(/^About/)).toHaveCount(0);
+  expect((await backend.requests()).some((r) => r.url.startsWith('/store/er-packages/handle/'))).toBe(false);
+});

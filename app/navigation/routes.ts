@@ -170,6 +170,11 @@ export const NAMED_ROUTES: ReadonlySet<string> = new Set([
   'ZedazozEarning',
   'ZedazozForm',
   'Ramadan',
+  // The campaign list and the static grand-challenge pages draw a neutral state of their own without params.
+  'CampaignList',
+  'GrandChallengeContent',
+  'GrandChallengeContentEarthQuick',
+  'GrandChallengeDetails',
   DEV_KIT_ROUTE.name,
 ] satisfies (StackRouteName | TabRouteName | RootRouteName | typeof DEV_KIT_ROUTE.name)[]);
 

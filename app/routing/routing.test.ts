@@ -328,6 +328,14 @@ describe('push messages', () => {
     ]);
   });
 
+  it.each(['CampaignList', 'GrandChallengeContent', 'GrandChallengeContentEarthQuick', 'GrandChallengeDetails'])(
+    'opens %s, which stands without params, by name',
+    async (name) => {
+      await push({ screenName: name });
+      expect(opened()).toEqual([{ name, params: undefined }]);
+    },
+  );
+
   it.each(['OrderSuccess', 'CampaignSuccess', 'PaymentScreen', 'MyOrdersFilter', 'AuthLoadingScreen', 'Product'])(
     'never opens %s, which needs its record, by name',
     async (name) => {
