@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -8,18 +9,24 @@ import { Text } from '@/ui/Text';
 
 export interface MenuRowProps {
   label: string;
-  icon: Picture;
+  icon?: Picture;
+  /** A bundled picture file (`require`d), shown instead of a drawing. */
+  picture?: number;
   testID: string;
   onPress: () => void;
 }
 
 /** A full-width card with an icon, a label and a chevron, as the relief pages list their shortcuts. */
-export function MenuRow({ label, icon: Icon, testID, onPress }: MenuRowProps) {
+export function MenuRow({ label, icon: Icon, picture, testID, onPress }: MenuRowProps) {
   return (
     <View style={styles.card}>
       <CButton onPress={onPress} testID={testID} accessibilityLabel={testID} innerStyle={styles.row}>
         <View style={styles.iconBox}>
-          <Icon width={screenWidth * 0.055} height={screenWidth * 0.055} />
+          {picture !== undefined ? (
+            <Image source={picture} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+          ) : Icon ? (
+            <Icon width={screenWidth * 0.055} height={screenWidth * 0.055} />
+          ) : null}
         </View>
         <Text style={styles.label}>{label}</Text>
         <FIcon name="chevron-right" size={screenWidth * 0.04} color="#111" />
@@ -51,5 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: screenWidth * 0.055, height: screenWidth * 0.055 },
   label: { flex: 1, marginLeft: 12, fontFamily: 'Poppins-Medium', fontSize: screenWidth * 0.038, color: '#111' },
 });

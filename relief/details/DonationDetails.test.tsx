@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Animated } from 'react-native';
 
 import { fetchApiCall } from '@/data/fetchApiCall';
@@ -210,6 +211,12 @@ describe('grand challenge', () => {
     expect(screen.getAllByTestId('erCampaignProductItem')).toHaveLength(2);
     expect(screen.getByTestId('startCampaignBtn')).toBeTruthy();
     expect(screen.queryByTestId('letVarnuDecideButton')).toBeNull();
+    const rowPictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { testUri?: string } | undefined)?.testUri ?? '')
+      .filter(Boolean)
+      .map((uri) => uri.split('/').pop());
+    expect(rowPictures).toEqual(['GC-What.png', 'Campaign.png']);
     fireEvent.press(screen.getByTestId('grandChallengeDetails'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('GrandChallengeDetails', {
       handle: 'winter',

@@ -24,7 +24,7 @@ import { useAuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { shareSheet } from '@/platform/share';
-import { CampaignIcon, HeartIcon, QuestionIcon } from '@/src/images/relief/icons';
+import { HeartIcon } from '@/src/images/relief/icons';
 import { RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
 import { FEICon, SFIcon } from '@/ui/Icons';
@@ -55,6 +55,9 @@ import {
 } from '../records';
 
 dayjs.extend(relativeTime);
+
+const GC_WHAT_PICTURE = require('@/src/images/GC-What.png');
+const CAMPAIGN_PICTURE = require('@/src/images/Campaign.png');
 
 export type DetailsKind = 'campaign' | 'grandChallenge';
 
@@ -266,7 +269,7 @@ export function DonationDetails({ kind, record, supports: supportsParam, navigat
         {isGrandChallenge ? (
           <MenuRow
             label="What is our Grand Challenge"
-            icon={QuestionIcon}
+            picture={GC_WHAT_PICTURE}
             testID="grandChallengeDetails"
             onPress={handleGCDetails}
           />
@@ -420,7 +423,7 @@ export function DonationDetails({ kind, record, supports: supportsParam, navigat
         {isGrandChallenge ? (
           <MenuRow
             label="Start a campaign"
-            icon={CampaignIcon}
+            picture={CAMPAIGN_PICTURE}
             testID="startCampaignBtn"
             onPress={() => links.openURL(ERStartACampaign).catch(() => undefined)}
           />

@@ -43,17 +43,6 @@ export function IdCardIcon({ width, height, colour = TEAL }: Size) {
   );
 }
 
-/** A question mark in a circle: what a grand challenge is. */
-export function QuestionIcon({ width, height, colour = TEAL }: Size) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" stroke={colour} strokeWidth={1.8}>
-      <Circle cx="12" cy="12" r="9" />
-      <Path d="M9.5 9.5a2.5 2.5 0 1 1 3.4 2.3c-.6.3-.9.8-.9 1.4v.8" strokeLinecap="round" />
-      <Circle cx="12" cy="17" r="0.6" fill={colour} />
-    </Svg>
-  );
-}
-
 /** A small arrow pointing right. */
 export function ArrowIcon({ width, height, colour = '#ffffff' }: Size) {
   return (
