@@ -13,13 +13,23 @@ import AddAddress, { NO_LOCATION } from './AddAddress';
 import { currentRoute, renderScreen } from './testing';
 
 // The place search stands in for the places component: a text box whose pick the test makes.
-const picks: { pick?: (s: { description: string; place_id: string }, d: unknown) => void } = {};
+const picks: { pick?: (s: { description: string; place_id: string }, d: unknown) => void; broken?: boolean } = {};
 jest.mock('@/platform/places', () => {
   const { forwardRef, useImperativeHandle, useState } = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
   const PlaceSearch = forwardRef(function PlaceSearch(props: any, ref: any) {
     const [text, setText] = useState('');
-    useImperativeHandle(ref, () => ({ setAddressText: setText, getAddressText: () => text }), [text]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        setAddressText: setText,
+        getAddressText: () => {
+          if (picks.broken) throw new Error('Places component failed');
+          return text;
+        },
+      }),
+      [text],
+    );
     picks.pick = (s, d) => {
       setText(s.description);
       props.onPick(s, d);
@@ -132,6 +142,21 @@ describe('AddAddress', () => {
     );
     expect(alert).toHaveBeenCalledWith('Oops', NO_LOCATION);
     expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent(/US/);
+  });
+
+  it('a failing pick shows the failure as a message and gives the form back', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await open({ checkout: true });
+    picks.broken = true;
+    try {
+      await act(async () =>
+        picks.pick!({ description: '12 Main Street', place_id: 'p1' }, { address_components: SPRINGFIELD }),
+      );
+    } finally {
+      picks.broken = false;
+    }
+    expect(alert).toHaveBeenCalledWith('Oops', 'Places component failed');
+    expect(screen.getByTestId('saveAddressButton')).toBeTruthy();
   });
 
   it('blocks Save on missing fields, with marks and no request', async () => {

@@ -98,8 +98,9 @@ export default class AddAddress extends Form<Props, AddressState> {
 
   private fail(error: unknown, handler: string) {
     reportCrashlyticError(error, 'AddAddress', handler);
-    const message = error instanceof Error ? error.message : error;
-    systemAlert.alert('Oops', JSON.stringify(message ?? 'Something went wrong'));
+    // The shopper reads the message itself, not its JSON form.
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    systemAlert.alert('Oops', message || 'Something went wrong');
   }
 
   getEditData(): void {
@@ -175,7 +176,7 @@ export default class AddAddress extends Form<Props, AddressState> {
         'AddAddress',
         'onPressGoogleApi',
       );
-      systemAlert.alert('Oops', JSON.stringify(error instanceof Error ? error.message : error));
+      systemAlert.alert('Oops', (error instanceof Error ? error.message : String(error)) || 'Something went wrong');
     }
   };
 

@@ -474,7 +474,7 @@ export default function CheckoutScreen({ navigation }: Props) {
       setBusy(false);
     } catch (error) {
       reportCrashlyticError(error, 'Checkout', 'orderBtnClick');
-      systemAlert.alert('Oops', JSON.stringify(messageOf(error)));
+      systemAlert.alert('Oops', messageOf(error));
     }
   }, [selectedAddress, scrollTo]);
 
