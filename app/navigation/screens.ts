@@ -50,6 +50,7 @@ export const stackScreens: StackScreens = {
   Product: lazyScreen(() => import('@/shop/ProductScreen')),
   CategoryHome: lazyScreen(() => import('@/shop/CategoryHome')),
   VenderHome: lazyScreen(() => import('@/shop/VenderHome')),
+  Brands: lazyScreen(() => import('@/shop/Brands')),
   CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
   GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
   Cart: lazyScreen(() => import('@/cart/CartScreen')),
