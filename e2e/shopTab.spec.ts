@@ -40,3 +40,60 @@ test('a link with the seller id opens that seller; the sort sheet and share work
       }),
     ]);
 });
+
+test('sellers: search one, open its page and its About tab, and come back', async ({ page, backend }) => {
+  await startApp(page);
+  await page.getByLabel('shopTab', { exact: true }).click();
+  await page.getByLabel('shopByBrandTab').click();
+  const rows = page.getByLabel('brandButton').filter({ visible: true });
+  await expect(rows.first()).toContainText('Aegean Clay');
+
+  await page.getByLabel('searchInputBox').filter({ visible: true }).fill('kabul c');
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('Kabul Clay Studio');
+  const queries = (await backend.requests()).filter((r) => r.url.startsWith('/store/vendors?')).map((r) => r.url);
+  expect(queries[0]).toBe('/store/vendors?limit=10&offset=0&sort_by=name&sort_order=ASC');
+  expect(queries.at(-1)).toBe('/store/vendors?limit=10&offset=0&sort_by=name&sort_order=ASC&search_string=kabul%20c');
+
+  await rows.click();
+  await expect(page.getByTestId('vendorName').filter({ visible: true })).toHaveText('Kabul Clay Studio');
+  await expect(page.getByText('Selling since 2021').filter({ visible: true })).toBeVisible();
+  await page.getByLabel('tabButton').filter({ visible: true, hasText: 'About' }).click();
+  await expect(page.getByTestId('memberSince').filter({ visible: true })).toHaveText('2021');
+  await expect(page.getByText('Blue-glazed pottery thrown by hand').filter({ visible: true })).toBeVisible();
+
+  await page.getByLabel('goBackButton').filter({ visible: true }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toContainText('Kabul Clay Studio');
+  await page.getByLabel('goBackButton').filter({ visible: true }).click();
+  await expect(page.getByLabel('shopByBrandTab')).toBeVisible();
+});
+
+test('categories: the list filters on the phone, in any case, and a row opens its listing', async ({
+  page,
+  backend,
+}) => {
+  await startApp(page);
+  await page.getByLabel('shopTab', { exact: true }).click();
+  await page.getByLabel('shopByCategoryTab').click();
+  // A row's text ends in its chevron glyph.
+  const rows = page.getByLabel('categoryButton').filter({ visible: true });
+  await expect(rows).toHaveCount(9);
+  const before = (await backend.requests()).length;
+
+  const box = page.getByLabel('searchInputBox').filter({ visible: true });
+  await box.fill('AR');
+  await expect(rows).toHaveText([/Art & Prints/, /New Arrivals/]);
+  await box.fill('rt & p');
+  await expect(rows).toHaveText([/Art & Prints/]);
+  await page.getByLabel('clearSearchTextIcon').filter({ visible: true }).click();
+  await expect(rows).toHaveCount(9);
+  await box.fill('home');
+  await expect(rows).toHaveText([/Home Decor/]);
+  expect((await backend.requests()).slice(before).filter((r) => r.url.startsWith('/store/'))).toEqual([]);
+
+  await rows.click();
+  // The listing of Home Decor opens on its first sub-category.
+  await expect(page.getByLabel('subCategoryTab').filter({ visible: true })).toHaveText([/Ceramics/, /Textiles/]);
+  await expect.poll(async () => (await backend.requests()).some((r) => r.url.includes('category_id'))).toBe(true);
+});

@@ -123,7 +123,15 @@ const styles = StyleSheet.create({
   inner: { justifyContent: 'flex-start', paddingHorizontal: screenWidth * 0.03 },
   glyph: { fontSize: screenWidth * 0.045, marginRight: screenWidth * 0.02 },
   label: { flex: 1, fontSize: screenWidth * 0.034, color: NEW_UI_COLORS.textGrayColor },
-  input: { flex: 1, fontFamily: 'Poppins', fontSize: screenWidth * 0.034, color: '#111', paddingVertical: 0 },
+  // minWidth 0 lets the input shrink on the web, where it has a default width, so the clear icon stays inside.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Poppins',
+    fontSize: screenWidth * 0.034,
+    color: '#111',
+    paddingVertical: 0,
+  },
 });
 
 export default SearchTab;
