@@ -5,11 +5,6 @@ import { expect, hook, test } from './fixtures';
 
 type Page = import('@playwright/test').Page;
 
-// Screens below the top one stay mounted: read the top card (the last one drawn).
-const top = (page: Page) => page.getByTestId('placeholderScreen').last();
-const route = (page: Page) => top(page).getByTestId('placeholderRoute');
-const param = (page: Page, key: string) => top(page).getByTestId(`placeholderParam-${key}`);
-
 async function startApp(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
@@ -48,9 +43,12 @@ test('app links to a grand challenge, a seller and the seller list', async ({ pa
   await open(page, 'varnu://vendors/kabul-clay-studio');
   await expect(page.getByTestId('vendorName').filter({ visible: true })).toHaveText('Kabul Clay Studio');
 
+  // The seller list, in seller mode: its rows are sellers.
   await open(page, 'varnu://vendors');
-  await expect(route(page)).toHaveText('Brands');
-  await expect(param(page, 'brand')).toHaveText('brand: true');
+  await expect(page.getByLabel('brandButton').filter({ visible: true }).first()).toContainText('Aegean Clay');
+
+  await open(page, 'varnu://categories');
+  await expect(page.getByLabel('categoryButton').filter({ visible: true }).first()).toContainText('Jewelry');
 });
 
 test("the navigator's own paths open the cart, orders and checkout", async ({ page }) => {
