@@ -61,7 +61,9 @@ test("the navigator's own paths open the cart, orders and checkout", async ({ pa
   await expect(page.getByLabel('kestraButton')).toBeVisible();
   await expect(page.getByTestId('ordersLoading')).toHaveCount(0);
 
-  // Checkout opens, and with an empty cart goes back at once.
+  // Checkout opens over the cart, and with an empty cart goes back to it at once.
+  await open(page, 'varnu://cart');
+  await expect(page.getByTestId('emptyCartText')).toBeVisible();
   await open(page, 'https://127.0.0.1/checkout');
   await expect(page.getByLabel('placeOrderButton')).toBeHidden();
   await expect(page.getByTestId('emptyCartText')).toBeVisible();
