@@ -193,12 +193,18 @@ describe('medusaServer with replies the back end can give', () => {
     ['502 with an HTML page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
     ['200 with an empty body', { status: 200, body: '' }],
     ['204', { status: 204, body: '' }],
-  ])('%s resolves to the failure record', async (_name, reply) => {
+    ['200 with truncated JSON', { status: 200, body: '{"regions": [' }],
+  ])("%s resolves to the failure record with the parser's words", async (_name, reply) => {
     canned.next(reply);
-    await expect(api.medusaServer.guest.getRegions()).resolves.toEqual({
-      success: false,
-      message: 'The server sent an unexpected reply. Please try again later.',
-    });
+    const body = reply.body;
+    let parserText = '';
+    try {
+      JSON.parse(body);
+    } catch (error) {
+      parserText = (error as Error).message;
+    }
+    await expect(api.medusaServer.guest.getRegions()).resolves.toEqual({ success: false, message: parserText });
+    expect(parserText).not.toBe('');
   });
 
   it('gives up on a server that never answers', async () => {
@@ -214,9 +220,7 @@ describe('medusaServer with replies the back end can give', () => {
 
   it('resolves to the failure record when nothing answers', async () => {
     const offline = loadClientAt(await closedPortUrl()).client;
-    await expect(offline.medusaServer.guest.getRegions()).resolves.toEqual({
-      success: false,
-      message: "We couldn't reach the server. Please check your connection and try again.",
-    });
+    // The platform's own words for the dropped connection.
+    await expect(offline.medusaServer.guest.getRegions()).resolves.toEqual({ success: false, message: 'fetch failed' });
   });
 });

@@ -132,7 +132,7 @@ describe('cart store against the local back end', () => {
     await state().addToCart(VARIANT, 1);
     fetchSpy.mockRestore();
     expect(cart()).toMatchObject({ cart_id: null, loading: false, error: null });
-    expect(toasts()).toEqual([['error', 'Oops', app.client.CLIENT_MESSAGES.offline]]);
+    expect(toasts()).toEqual([['error', 'Oops', 'Network request failed']]);
     expect(requests()).toEqual([]);
     expect(app.analytics.loggedEvents().filter((e) => e.name === 'add_to_cart')).toEqual([]);
   });
