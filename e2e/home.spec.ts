@@ -133,12 +133,6 @@ const RELIEF = [
     request: '/store/grand-challenge/handle/winter',
     title: 'Winter Survival Challenge',
   },
-  {
-    type: 'PACKAGE',
-    route: 'TavroBeta',
-    request: '/store/er-packages/handle/winter-family-kit',
-    title: 'Winter Family Kit',
-  },
 ];
 
 for (const [index, banner] of SHOP.entries()) {
@@ -165,7 +159,7 @@ for (const [index, banner] of RELIEF.entries()) {
 test('a tap on the outside-address banner hands it to the system', async ({ page }) => {
   await openHome(page);
   await page.getByLabel('vellineButton').click();
-  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(3).click();
+  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(2).click();
   await expect.poll(() => hook<string[]>(page, 'links.opened')).toEqual(['https://example.org/relief-report']);
   await expect(page.getByLabel('kestraButton')).toBeVisible();
 });
@@ -173,6 +167,6 @@ test('a tap on the outside-address banner hands it to the system', async ({ page
 test('a tap on the route-name banner opens that route', async ({ page }) => {
   await openHome(page);
   await page.getByLabel('vellineButton').click();
-  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(4).click();
+  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(3).click();
   await expect(page.getByTestId('varnuSeed')).toBeVisible();
 });

@@ -99,12 +99,14 @@ describe('banner targets', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a relief package fetched by handle', async () => {
+  it('opens nothing for a package banner, a type the carousel does not know', async () => {
     const navigation = fakeNavigation();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openBannerTarget(banner('PACKAGE', 'winter-family-kit'), navigation);
-    expect(navigation.navigate).toHaveBeenCalledWith('TavroBeta', {
-      package: expect.objectContaining({ handle: 'winter-family-kit' }),
-    });
+    expect(warn).toHaveBeenCalledWith('Unknown element type:', 'PACKAGE');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it.each([
@@ -112,7 +114,6 @@ describe('banner targets', () => {
     ['SELLERID', 'vend_NOPE'],
     ['GRANDCHALLENGE', 'nope'],
     ['CAMPAIGN', 'nope'],
-    ['PACKAGE', 'nope'],
     ['CAMPAIGN', '../products'],
   ])('leaves the screen as it is when the %s %s is not found', async (type, id) => {
     const navigation = fakeNavigation();

@@ -4,7 +4,6 @@ import { openableByName } from '@/app/navigation/routes';
 import {
   fetchCampaignByHandle,
   fetchGrandChallengeByHandle,
-  fetchPackageByHandle,
   fetchProductById,
   fetchVendorById,
   openOutsideAddress,
@@ -50,10 +49,6 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
   async CAMPAIGN(handle, navigation) {
     const campaign = await fetchCampaignByHandle(handle);
     if (campaign) navigation.dispatch(StackActions.push('CampaignDetails', { campaign, supports: [] }));
-  },
-  async PACKAGE(handle, navigation) {
-    const erPackage = await fetchPackageByHandle(handle);
-    if (erPackage) navigation.navigate('TavroBeta', { package: erPackage });
   },
   async URL(address) {
     await openOutsideAddress(address);

@@ -3,7 +3,7 @@ import { STACK_ROUTES } from '@/app/navigation/routes';
 
 import { banners } from './banners';
 import { allCategories, products, vendors } from './catalog';
-import { campaigns, grandChallenges, packages } from './relief';
+import { campaigns, grandChallenges } from './relief';
 
 // A banner whose target is missing would do nothing when tapped: keep the seed honest.
 const targetExists: Record<string, (typeId: string) => boolean> = {
@@ -12,7 +12,6 @@ const targetExists: Record<string, (typeId: string) => boolean> = {
   SELLERID: (id) => vendors.some((v) => v.id === id),
   CAMPAIGN: (handle) => campaigns.some((c) => c.handle === handle),
   GRANDCHALLENGE: (handle) => grandChallenges.some((g) => g.handle === handle),
-  PACKAGE: (handle) => packages.some((p) => p.handle === handle),
   URL: (address) => /^https:\/\//.test(address),
   SCREENNAME: (name) => STACK_ROUTES.some((r) => r.name === name),
 };

@@ -30,13 +30,6 @@ export const banners = [
   },
   { id: 'banner_05', title: 'ERBannerImage', type: 'GRANDCHALLENGE', type_id: 'winter', image: 'banner-winter' },
   {
-    id: 'banner_11',
-    title: 'ERBannerImage',
-    type: 'PACKAGE',
-    type_id: 'winter-family-kit',
-    image: 'banner-winter-kit',
-  },
-  {
     id: 'banner_06',
     title: 'ERBannerImage',
     type: 'URL',
