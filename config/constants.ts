@@ -29,6 +29,20 @@ export const locationFunctionURL: string = settings.locationFunctionUrl;
 /** Picture shown for a product, campaign or package without one. */
 export const PLACEHOLDER: string = settings.placeholderImage;
 
+// Deployment settings read by the image and link helpers and by the push registration.
+/** Scheme and host of the test environment's picture bucket. */
+export const TEST_BUCKET_URL: string = settings.testBucketUrl;
+/** Scheme and host of the development asset host (resizing in front of the test bucket). */
+export const DEV_ASSETS_URL: string = settings.devAssetsUrl;
+/** Scheme and host of the live picture bucket; empty when not configured. */
+export const LIVE_BUCKET_URL: string = settings.liveBucketUrl;
+/** Scheme and host of the live asset host; empty when not configured. */
+export const LIVE_ASSETS_URL: string = settings.liveAssetsUrl;
+/** Host name of the public web site whose links the app accepts. */
+export const SITE_HOST: string = settings.siteHost;
+/** Mail domain of the addresses a guest's device is registered for push messages under. */
+export const GUEST_MAIL_DOMAIN: string = settings.guestMailDomain;
+
 /** The "User-Agent" of both API clients and of the uploads. */
 export const APP_NAME = 'VARNU';
 

@@ -1,9 +1,8 @@
-import { settings } from '@/config/settings';
+import { GUEST_MAIL_DOMAIN } from '@/config/constants';
 import { useAuthStore } from '@/data/stores/authStore';
 import { push } from '@/platform/push';
 
-/** Mail domain of the addresses a guest's device is registered under. */
-export const GUEST_MAIL_DOMAIN = settings.guestMailDomain;
+export { GUEST_MAIL_DOMAIN };
 
 /** A fresh address per registration, unique to the device with high probability. */
 export function guestAddress(random: () => number = Math.random): string {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { settings } from '@/config/settings';
+import { BASE_URL, SITE_HOST } from '@/config/constants';
 
 import { registeredStackRoutes } from './routes';
 import type { MainStackParamList, RootParamList } from './types';
@@ -18,10 +18,10 @@ export const APP_LINK_PREFIX = 'varnu://';
 export const linkPrefixes: string[] = Array.from(
   new Set([
     APP_LINK_PREFIX,
-    settings.baseUrl,
-    `https://${settings.siteHost}/`,
-    `http://${settings.siteHost}/`,
-    `https://www.${settings.siteHost}/`,
+    BASE_URL,
+    `https://${SITE_HOST}/`,
+    `http://${SITE_HOST}/`,
+    `https://www.${SITE_HOST}/`,
   ]),
 );
 

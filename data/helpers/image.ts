@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { DEV_ASSETS_URL, LIVE_ASSETS_URL, LIVE_BUCKET_URL, TEST_BUCKET_URL } from '@/config/constants';
 
 /** Resizing options in the order they are written, e.g. {width: 800, format: 'webp'}. */
 export type ImageOptions = Record<string, string | number | null | undefined>;
@@ -11,10 +11,10 @@ export interface AssetHosts {
 }
 
 const DEFAULT_HOSTS: AssetHosts = {
-  testBucketUrl: settings.testBucketUrl,
-  devAssetsUrl: settings.devAssetsUrl,
-  liveBucketUrl: settings.liveBucketUrl,
-  liveAssetsUrl: settings.liveAssetsUrl,
+  testBucketUrl: TEST_BUCKET_URL,
+  devAssetsUrl: DEV_ASSETS_URL,
+  liveBucketUrl: LIVE_BUCKET_URL,
+  liveAssetsUrl: LIVE_ASSETS_URL,
 };
 
 // Parsed by hand: React Native's own URL class does not implement hostname or pathname.

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { SITE_HOST } from '@/config/constants';
 
 export interface ParsedUrl {
   paths: string[];
@@ -12,7 +12,7 @@ const DROPPED = new Set(['', ':', 'varnu:', 'velline']);
  * varnu://products/abc and https://<site>/products/abc both give ["products", "abc"].
  * Nothing is percent-decoded; a fragment stays part of the last segment or value.
  */
-export function parseUrl(address: unknown, siteHost: string = settings.siteHost): ParsedUrl | null {
+export function parseUrl(address: unknown, siteHost: string = SITE_HOST): ParsedUrl | null {
   try {
     if (typeof address !== 'string') return null;
     const [pathPart = '', queryPart] = address.split('?');
