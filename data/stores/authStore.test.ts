@@ -183,6 +183,18 @@ describe('auth store against the local back end', () => {
       });
     });
 
+    it('asks nothing without a stored token and carries on as a guest', async () => {
+      app.store.useAuthStore.setState({ authToken: null, userType: null, data: { loading: false, customer: null, error: null, update: true } });
+      const before = requests().length;
+      await state().me();
+      expect(requests().slice(before)).toEqual([]);
+      expect(state()).toMatchObject({
+        userType: 'guest',
+        authToken: null,
+        data: { loading: false, customer: null, error: '', update: false },
+      });
+    });
+
     it('changes nothing but loading while offline', async () => {
       await signIn();
       const before = state();

@@ -143,6 +143,9 @@ const KEPT_FIELDS = ['authToken', 'userType', 'data', 'notificationData'] as con
 /** Shown when a failed reply carries no message of its own. */
 export const FALLBACK_ERROR = 'Something went wrong, please try again.';
 
+/** `data` of a user the back end does not know (an ended sign-in, or none at all). */
+const GUEST_DATA: AuthData = { loading: false, customer: null, error: '', update: false };
+
 const SIGNING_IN: AuthData = { loading: true, customer: null, error: null, update: false };
 
 /** The token lives in `authToken`; the customer record keeps only the profile. */
@@ -258,6 +261,11 @@ export const useAuthStore = create<AuthStore>()(
         },
 
         async me() {
+          if (!get().authToken) {
+            // Nobody is signed in: the back end could only refuse, so take its answer without asking.
+            set({ userType: Customer_Type.guest, authToken: null, data: { ...GUEST_DATA } });
+            return;
+          }
           setLoading();
           const reply = await medusaServer.customer.me();
           if (isCustomer(reply.customer)) {
@@ -267,11 +275,7 @@ export const useAuthStore = create<AuthStore>()(
             });
           } else if (reply.message === 'Unauthorized') {
             // The sign-in has ended on the server: carry on as a guest.
-            set({
-              userType: Customer_Type.guest,
-              authToken: null,
-              data: { loading: false, customer: null, error: '', update: false },
-            });
+            set({ userType: Customer_Type.guest, authToken: null, data: { ...GUEST_DATA } });
           } else {
             // Offline or a server fault: keep the customer we know.
             set((s) => ({ data: { ...s.data, loading: false } }));
