@@ -200,6 +200,46 @@ describe('home store against the local back end', () => {
     expect(state().localStorage).toBe(1);
   });
 
+  it('counts a failed main tree as a failed feed: no empty first load is stored', async () => {
+    app = launch(deadUrl);
+    await state().getCategories([50, 51]);
+    expect(state().categories).toMatchObject({ main: [], feature: [], error: expect.any(String) });
+    await state().getProducts();
+    expect(state().products).toEqual({ loading: false, products: [], error: state().categories.error });
+    expect(state().localStorage).toBe(0);
+    expect(stored().state.localStorage).toBe(0);
+
+    // Back online: the tree clears its error and the feed loads as a first load.
+    app = launch(server.url);
+    await loadFeed();
+    expect(state().categories.error).toBeNull();
+    expect(state().products.products).toHaveLength(MAIN.length);
+    expect(state().localStorage).toBe(1);
+  });
+
+  it('publishes an unchanged tree only once, so the feed is not fetched again for it', async () => {
+    await state().getCategories([50, 51]);
+    const { main, feature } = state().categories;
+    const seen: unknown[] = [];
+    const stop = app.home.useHomeStore.subscribe((next, previous) => {
+      if (next.categories !== previous.categories) seen.push(next.categories);
+    });
+    await state().getCategories([50, 51]);
+    stop();
+    expect(seen).toEqual([]);
+    expect(state().categories.main).toBe(main);
+    expect(state().categories.feature).toBe(feature);
+  });
+
+  it('shares one regions request between callers that start together', async () => {
+    await Promise.all([state().getRegions(), state().getRegions()]);
+    expect(urls().filter((u) => u.startsWith('/store/regions'))).toHaveLength(1);
+    expect(state().selectedRegion).toMatchObject({ id: REGION });
+    // A later call asks again.
+    await state().getRegions();
+    expect(urls().filter((u) => u.startsWith('/store/regions'))).toHaveLength(2);
+  });
+
   it('publishes an empty feed when there are no main categories', async () => {
     await state().getProducts();
     expect(state().products).toEqual({ loading: false, products: [], error: null });
@@ -314,7 +354,7 @@ describe('home store against the local back end', () => {
     await s().getVendors({ limit: 10, offset: 0 });
     expect(s().regions).toEqual({ ...before.regions, loading: false, error: expect.any(String) });
     expect(s().selectedRegion).toEqual(before.selectedRegion);
-    expect(s().categories).toEqual(before.categories);
+    expect(s().categories).toEqual({ ...before.categories, error: expect.any(String) });
     expect(s().bannerImages).toEqual(before.bannerImages);
     expect(s().vendors).toEqual(before.vendors);
   });

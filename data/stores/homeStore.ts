@@ -15,6 +15,7 @@ import type {
   CategoryPageEntry,
   CategoryPageSlice,
   CategoryProductsRow,
+  ProductCategory,
   ProductsSlice,
   Region,
   RegionsSlice,
@@ -173,13 +174,28 @@ const gridGeneration = (key: string) => `${sortGeneration}.${gridGenerations.get
  * to an older listing is dropped, so only the latest search's answers reach the list whatever their order.
  */
 let vendorListing = 0;
+/** The regions request under way, if any. */
+let regionsInFlight: Promise<void> | null = null;
+/** Category tree requests under way, by the list of ids asked for. */
+const categoriesInFlight = new Map<string, Promise<void>>();
+
+/** Two category lists with the same records, so an unchanged tree is not published again. */
+function sameCategories(a: readonly ProductCategory[], b: readonly ProductCategory[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+const CATEGORIES_FAILED = 'The categories could not be loaded.';
 
 export const useHomeStore = create<HomeStoreState>()(
   persist(
-    (set, get) => ({
-      ...initialData(),
-
-      async getRegions() {
+    (set, get) => {
+      const loadRegions = async (): Promise<void> => {
         set((s) => ({ regions: { ...s.regions, loading: true } }));
         let regions: RegionsSlice | null = null;
         let selectedRegion: Region | null | undefined;
@@ -195,189 +211,230 @@ export const useHomeStore = create<HomeStoreState>()(
           regions = { ...get().regions, loading: false, error: errorText(error) };
         }
         set(selectedRegion === undefined ? { regions } : { regions, selectedRegion });
-      },
+      };
 
-      async getProducts() {
-        set((s) => ({ products: { ...s.products, loading: true } }));
-        const { categories, localStorage: firstLoadDone } = get();
-        const rows: CategoryProductsRow[] = [];
-        let failure: string | null = null;
-        try {
-          const asCustomer = isCustomer();
-          for (const category of categories.main ?? []) {
-            const { selectedRegion, productFilters } = get();
-            let query = LIST_FIELDS;
-            if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
-            query += `&limit=${PAGE_LIMIT}&order=${encodeQueryValue(productFilters.sortValue)}`;
-            query += `&category_id[]=${encodeQueryValue(category.id)}`;
-            const reply = await fetchProducts(query, asCustomer);
-            if (!Array.isArray(reply.products)) {
-              failure = messageOf(reply, FEED_FAILED);
-              continue;
-            }
-            const row = getProductData(reply.products, category.name, category.id);
-            row.total_count = reply.count;
-            set((s) => ({ pageProducts: { ...s.pageProducts, [String(category.id)]: row.products } }));
-            rows.push(row);
-            if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
-          }
-        } catch (error) {
-          failure = errorText(error);
-        }
-        if (rows.length === 0 && failure !== null) {
-          // Nothing arrived (offline, server down): keep the feed on screen and in storage.
-          set((s) => ({ products: { ...s.products, loading: false, error: failure } }));
-          return;
-        }
-        set({ products: { loading: false, products: rows, error: null }, localStorage: 1 });
-      },
-
-      async getProductByPage({ categoryId, pageSize, offset }) {
-        try {
-          let query = `?category_id[]=${encodeQueryValue(categoryId)}`;
-          query += LIST_FIELDS.replace('?', '&');
-          const region = get().selectedRegion;
-          if (region) query += `&region_id=${encodeQueryValue(region.id)}`;
-          if (pageSize) query += `&limit=${encodeQueryValue(pageSize)}`;
-          if (offset) query += `&offset=${encodeQueryValue(offset)}`;
-          // The row's first page was sorted; later pages must follow the same order, or the row
-          // would repeat some products and never show others.
-          query += `&order=${encodeQueryValue(get().productFilters.sortValue)}`;
-          const reply = await fetchProducts(query);
-          if (!Array.isArray(reply.products)) return;
-          const page = getProductData(reply.products, 'PageLoad', categoryId);
-          const key = String(categoryId);
-          const current = get().pageProducts[key];
-          // Only a row that is on the feed already grows.
-          if (!current?.length) return;
-          set((s) => ({ pageProducts: { ...s.pageProducts, [key]: [...current, ...page.products] } }));
-        } catch {
-          // A page that fails changes nothing; the row keeps what it has.
-        }
-      },
-
-      getCategoryProductsPage({ categoryId, vendor_id, pageSize, offset }) {
-        const key = hasValue(categoryId) ? String(categoryId) : hasValue(vendor_id) ? String(vendor_id) : null;
-        if (key === null) return Promise.resolve();
-        const generation = gridGeneration(key);
-        const page = `${key}|${generation}|${offset || 0}|${pageSize || PAGE_LIMIT}`;
-        const running = gridInFlight.get(page);
-        if (running) return running;
-        if (gridAppended.has(page) && get().categoryPageProducts.categoryObj[key]) return Promise.resolve();
-        const run = (async () => {
-          set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: true } }));
+      const loadCategories = async (ids: readonly (number | string)[]): Promise<void> => {
+        for (const id of ids) {
+          const isMain = Number(id) === MAIN_CATEGORY_ID;
+          let reply: Awaited<ReturnType<typeof medusaServer.guest.getAllCategories>> | null = null;
           try {
-            const { selectedRegion, productFilters } = get();
-            let query = LIST_FIELDS;
-            if (hasValue(categoryId)) query += `&category_id[]=${encodeQueryValue(categoryId)}`;
-            if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
-            query += `&limit=${encodeQueryValue(pageSize || PAGE_LIMIT)}`;
-            query += `&offset=${encodeQueryValue(offset || 0)}`;
-            query += `&order=${encodeQueryValue(productFilters.sortValue)}`;
-            if (hasValue(vendor_id)) query += `&vendor_id=${encodeQueryValue(vendor_id)}`;
-            const reply = await fetchProducts(query);
-            const current = gridGeneration(key) === generation;
-            if (!Array.isArray(reply.products) || !current) {
-              set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
-              return;
+            reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
+          } catch {
+            reply = null;
+          }
+          const record = reply?.product_category;
+          if (!record || typeof record !== 'object') {
+            // The trees restored from storage stay; a main tree that could not be had is an error the
+            // feed can show and retry, never an empty shop.
+            if (isMain) {
+              const error = messageOf(reply, CATEGORIES_FAILED);
+              if (get().categories.error !== error) set((s) => ({ categories: { ...s.categories, error } }));
             }
-            gridAppended.add(page);
-            const products = reply.products;
+            continue;
+          }
+          const children = record.category_children;
+          if (isMain && get().categories.error !== null) set((s) => ({ categories: { ...s.categories, error: null } }));
+          if (!Array.isArray(children) || children.length === 0) continue;
+          const key = isMain ? 'main' : Number(id) === FEATURE_CATEGORY_ID ? 'feature' : null;
+          if (!key) continue;
+          // The same tree again changes nothing, so readers that follow the trees don't run twice.
+          if (sameCategories(get().categories[key], children) && !get().categories.loading) continue;
+          set((s) => ({ categories: { ...s.categories, loading: false, [key]: children } }));
+        }
+      };
+
+      return {
+        ...initialData(),
+
+        getRegions() {
+          // Callers that start together (start-up and the first-start set-up) share one request.
+          regionsInFlight ??= loadRegions().finally(() => {
+            regionsInFlight = null;
+          });
+          return regionsInFlight;
+        },
+
+        getCategories(ids) {
+          // Start-up and the feed both ask for the trees at once; one set of requests serves both.
+          const key = ids.join(',');
+          let request = categoriesInFlight.get(key);
+          if (!request) {
+            request = loadCategories(ids).finally(() => categoriesInFlight.delete(key));
+            categoriesInFlight.set(key, request);
+          }
+          return request;
+        },
+
+        async getProducts() {
+          set((s) => ({ products: { ...s.products, loading: true } }));
+          const { categories, localStorage: firstLoadDone } = get();
+          if ((categories.main ?? []).length === 0 && categories.error) {
+            // No tree to build the feed from is a failed load, not an empty shop: the first-load flag stays.
+            set((s) => ({ products: { ...s.products, loading: false, error: categories.error } }));
+            return;
+          }
+          const rows: CategoryProductsRow[] = [];
+          let failure: string | null = null;
+          try {
+            const asCustomer = isCustomer();
+            for (const category of categories.main ?? []) {
+              const { selectedRegion, productFilters } = get();
+              let query = LIST_FIELDS;
+              if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+              query += `&limit=${PAGE_LIMIT}&order=${encodeQueryValue(productFilters.sortValue)}`;
+              query += `&category_id[]=${encodeQueryValue(category.id)}`;
+              const reply = await fetchProducts(query, asCustomer);
+              if (!Array.isArray(reply.products)) {
+                failure = messageOf(reply, FEED_FAILED);
+                continue;
+              }
+              const row = getProductData(reply.products, category.name, category.id);
+              row.total_count = reply.count;
+              set((s) => ({ pageProducts: { ...s.pageProducts, [String(category.id)]: row.products } }));
+              rows.push(row);
+              if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
+            }
+          } catch (error) {
+            failure = errorText(error);
+          }
+          if (rows.length === 0 && failure !== null) {
+            // Nothing arrived (offline, server down): keep the feed on screen and in storage.
+            set((s) => ({ products: { ...s.products, loading: false, error: failure } }));
+            return;
+          }
+          set({ products: { loading: false, products: rows, error: null }, localStorage: 1 });
+        },
+
+        async getProductByPage({ categoryId, pageSize, offset }) {
+          try {
+            let query = `?category_id[]=${encodeQueryValue(categoryId)}`;
+            query += LIST_FIELDS.replace('?', '&');
+            const region = get().selectedRegion;
+            if (region) query += `&region_id=${encodeQueryValue(region.id)}`;
+            if (pageSize) query += `&limit=${encodeQueryValue(pageSize)}`;
+            if (offset) query += `&offset=${encodeQueryValue(offset)}`;
+            // The row's first page was sorted; later pages must follow the same order, or the row
+            // would repeat some products and never show others.
+            query += `&order=${encodeQueryValue(get().productFilters.sortValue)}`;
+            const reply = await fetchProducts(query);
+            if (!Array.isArray(reply.products)) return;
+            const page = getProductData(reply.products, 'PageLoad', categoryId);
+            const key = String(categoryId);
+            const current = get().pageProducts[key];
+            // Only a row that is on the feed already grows.
+            if (!current?.length) return;
+            set((s) => ({ pageProducts: { ...s.pageProducts, [key]: [...current, ...page.products] } }));
+          } catch {
+            // A page that fails changes nothing; the row keeps what it has.
+          }
+        },
+
+        getCategoryProductsPage({ categoryId, vendor_id, pageSize, offset }) {
+          const key = hasValue(categoryId) ? String(categoryId) : hasValue(vendor_id) ? String(vendor_id) : null;
+          if (key === null) return Promise.resolve();
+          const generation = gridGeneration(key);
+          const page = `${key}|${generation}|${offset || 0}|${pageSize || PAGE_LIMIT}`;
+          const running = gridInFlight.get(page);
+          if (running) return running;
+          if (gridAppended.has(page) && get().categoryPageProducts.categoryObj[key]) return Promise.resolve();
+          const run = (async () => {
+            set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: true } }));
+            try {
+              const { selectedRegion, productFilters } = get();
+              let query = LIST_FIELDS;
+              if (hasValue(categoryId)) query += `&category_id[]=${encodeQueryValue(categoryId)}`;
+              if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+              query += `&limit=${encodeQueryValue(pageSize || PAGE_LIMIT)}`;
+              query += `&offset=${encodeQueryValue(offset || 0)}`;
+              query += `&order=${encodeQueryValue(productFilters.sortValue)}`;
+              if (hasValue(vendor_id)) query += `&vendor_id=${encodeQueryValue(vendor_id)}`;
+              const reply = await fetchProducts(query);
+              const current = gridGeneration(key) === generation;
+              if (!Array.isArray(reply.products) || !current) {
+                set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
+                return;
+              }
+              gridAppended.add(page);
+              const products = reply.products;
+              set((s) => {
+                const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? {
+                  total_count: 0,
+                  products: [],
+                };
+                const next: CategoryPageEntry = {
+                  total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
+                  products: [...entry.products, ...products],
+                };
+                return {
+                  categoryPageProducts: {
+                    categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next },
+                    loading: false,
+                  },
+                };
+              });
+            } catch {
+              set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
+            } finally {
+              gridInFlight.delete(page);
+            }
+          })();
+          gridInFlight.set(page, run);
+          return run;
+        },
+
+        async getVendors({ limit, offset, q, country_code }) {
+          const listing = Number(offset) > 0 ? vendorListing : ++vendorListing;
+          try {
+            let query = `?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}&sort_by=name&sort_order=ASC`;
+            if (q) query += `&search_string=${encodeQueryValue(q)}`;
+            if (country_code) query += `&country_code=${encodeQueryValue(country_code)}`;
+            const reply = await medusaServer.guest.getVendors(query);
+            if (reply.success !== true || listing !== vendorListing) return;
+            const data = Array.isArray(reply.data) ? reply.data : [];
             set((s) => {
-              const entry: CategoryPageEntry = s.categoryPageProducts.categoryObj[key] ?? {
-                total_count: 0,
-                products: [],
-              };
-              const next: CategoryPageEntry = {
-                total_count: typeof reply.count === 'number' ? reply.count : entry.total_count,
-                products: [...entry.products, ...products],
-              };
-              return {
-                categoryPageProducts: {
-                  categoryObj: { ...s.categoryPageProducts.categoryObj, [key]: next },
-                  loading: false,
-                },
-              };
+              const vendors = Number(reply.offset) > 0 ? [...s.vendors.vendors, ...data] : data;
+              return { vendors: { ...s.vendors, ...reply, vendors } as VendorsSlice };
             });
           } catch {
-            set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
-          } finally {
-            gridInFlight.delete(page);
+            // The list stays as it was.
           }
-        })();
-        gridInFlight.set(page, run);
-        return run;
-      },
+        },
 
-      async getCategories(ids) {
-        for (const id of ids) {
+        async getBannerImages() {
           try {
-            const reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
-            const children = reply.product_category?.category_children;
-            if (!Array.isArray(children) || children.length === 0) continue;
-            if (Number(id) === MAIN_CATEGORY_ID) {
-              set((s) => ({ categories: { ...s.categories, loading: false, main: children } }));
-            } else if (Number(id) === FEATURE_CATEGORY_ID) {
-              set((s) => ({ categories: { ...s.categories, loading: false, feature: children } }));
-            }
+            const reply = await medusaServer.guest.getBannerImages();
+            if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
           } catch {
-            // The trees restored from storage stay.
+            // The banners restored from storage stay.
           }
-        }
-      },
+        },
 
-      async getVendors({ limit, offset, q, country_code }) {
-        const listing = Number(offset) > 0 ? vendorListing : ++vendorListing;
-        try {
-          let query = `?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}&sort_by=name&sort_order=ASC`;
-          if (q) query += `&search_string=${encodeQueryValue(q)}`;
-          if (country_code) query += `&country_code=${encodeQueryValue(country_code)}`;
-          const reply = await medusaServer.guest.getVendors(query);
-          if (reply.success !== true || listing !== vendorListing) return;
-          const data = Array.isArray(reply.data) ? reply.data : [];
-          set((s) => {
-            const vendors = Number(reply.offset) > 0 ? [...s.vendors.vendors, ...data] : data;
-            return { vendors: { ...s.vendors, ...reply, vendors } as VendorsSlice };
-          });
-        } catch {
-          // The list stays as it was.
-        }
-      },
+        setStoreDetails(detail) {
+          set({ store_detail: detail });
+        },
 
-      async getBannerImages() {
-        try {
-          const reply = await medusaServer.guest.getBannerImages();
-          if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
-        } catch {
-          // The banners restored from storage stay.
-        }
-      },
+        setProductFilter(sortValue) {
+          sortGeneration += 1;
+          set({ productFilters: { sortValue } });
+        },
 
-      setStoreDetails(detail) {
-        set({ store_detail: detail });
-      },
+        clearCategoryProductPage(id) {
+          const key = String(id);
+          gridGenerations.set(key, (gridGenerations.get(key) ?? 0) + 1);
+          set((s) => ({
+            categoryPageProducts: {
+              ...s.categoryPageProducts,
+              categoryObj: { ...s.categoryPageProducts.categoryObj, [String(id)]: null },
+            },
+          }));
+        },
 
-      setProductFilter(sortValue) {
-        sortGeneration += 1;
-        set({ productFilters: { sortValue } });
-      },
-
-      clearCategoryProductPage(id) {
-        const key = String(id);
-        gridGenerations.set(key, (gridGenerations.get(key) ?? 0) + 1);
-        set((s) => ({
-          categoryPageProducts: {
-            ...s.categoryPageProducts,
-            categoryObj: { ...s.categoryPageProducts.categoryObj, [String(id)]: null },
-          },
-        }));
-      },
-
-      clearVendor() {
-        vendorListing += 1;
-        set({ vendors: { vendors: [], offset: 0, limit: 0, count: -1 } });
-      },
-    }),
+        clearVendor() {
+          vendorListing += 1;
+          set({ vendors: { vendors: [], offset: 0, limit: 0, count: -1 } });
+        },
+      };
+    },
     {
       name: HOME_STORAGE_KEY,
       version: 0,
