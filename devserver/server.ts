@@ -38,6 +38,8 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     // The search client names itself in X-Meilisearch-Client.
     allowedHeaders: ['Content-Type', 'Authorization', 'platform', 'device-model', 'User-Agent', 'X-Meilisearch-Client'],
+    // As a real API host: a browser asks once per path and method, then reuses the answer.
+    maxAge: 7200,
   });
 
   // The app posts some commands with a JSON content type and no body at all.
@@ -53,9 +55,16 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
   });
 
   app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith('/store/') && ctx.script.delayMs > 0) {
-      await new Promise((resolve) => setTimeout(resolve, ctx.script.delayMs));
+    if (request.url.startsWith('/__dev/')) return;
+    let wait = request.url.startsWith('/store/') ? ctx.script.delayMs : 0;
+    // {"slowPaths": {"/store/regions": 30000}}: one path answers late, as a back end that holds a call.
+    const slow = ctx.script.slowPaths;
+    if (slow && typeof slow === 'object') {
+      for (const [prefix, ms] of Object.entries(slow as Record<string, unknown>)) {
+        if (request.url.startsWith(prefix) && typeof ms === 'number') wait = Math.max(wait, ms);
+      }
     }
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   });
 
   app.addHook('preHandler', async (request) => {

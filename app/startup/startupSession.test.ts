@@ -118,6 +118,18 @@ describe('StoreDetail', () => {
     expect(detail).toEqual(defaultStoreDetail());
   });
 
+  it('asks for the regions and the country side by side, and goes on with the defaults when both are held', async () => {
+    await script({ slowPaths: { '/store/regions': 1500, '/functions/location': 1500 }, countryCode: 'TR' });
+    const started = Date.now();
+    const detail = await getInitialData(1, { timeoutMs: 300 });
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(detail).toEqual(defaultStoreDetail());
+    // Both were asked at once: once the holds end, both arrive together.
+    await new Promise((resolve) => setTimeout(resolve, 1400));
+    const asked = server.ctx.requests.map((r) => r.url.split('?')[0]);
+    expect(asked).toEqual(expect.arrayContaining(['/store/regions', '/functions/location']));
+  });
+
   it.each([
     ['eur', '€'],
     ['try', '₺'],
@@ -139,6 +151,14 @@ describe('start decision', () => {
     expect(useHomeStore.getState().store_detail).toMatchObject({ ip_country_code: 'DE', selected_currency: 'USD' });
     expect(routes()).toEqual(['Main']);
     expect(versionCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the regions once on a first start, and the customer not at all without a token', async () => {
+    await runStart();
+    const asked = server.ctx.requests.map((r) => r.url.split('?')[0]);
+    expect(asked.filter((u) => u === '/store/regions')).toHaveLength(1);
+    expect(asked).not.toContain('/store/customers/me');
+    expect(useHomeStore.getState().store_detail.selected_currency).toBe('USD');
   });
 
   it('gives a first start offline the default store details, then Main', async () => {

@@ -41,11 +41,13 @@ export class StartupSession {
   private launchLink: Promise<boolean> | null = null;
   private launchUrl: string | null = null;
   private readonly cleanups: (() => void)[] = [];
+  private regionsRequest: Promise<void> | undefined;
 
   /** Everything starts at once; nothing here waits for the step before it. */
   mount(): void {
     const home = useHomeStore.getState();
-    void home.getRegions();
+    // Kept: a first start's store set-up waits on this request rather than asking again.
+    this.regionsRequest = home.getRegions();
     void useAuthStore.getState().me();
     void home.getCategories([50, 51]);
     this.cleanups.push(onMessageHandled(() => (this.isNotification = true)));
@@ -167,7 +169,7 @@ export class StartupSession {
 
     if (connected && !authToken && !userType) {
       auth.setUserType(Customer_Type.guest);
-      home.setStoreDetails(await getInitialData(1));
+      home.setStoreDetails(await getInitialData(1, { regionsRequest: this.regionsRequest }));
       this.navigate('Main');
     } else if (connected) {
       const hadLink = await this.handleDeepLink();

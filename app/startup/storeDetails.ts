@@ -36,12 +36,47 @@ function countryFrom(reply: unknown): string | null {
   return typeof code === 'string' && /^[A-Za-z]{2,3}$/.test(code.trim()) ? code.trim() : null;
 }
 
+/**
+ * How long a first start waits for the regions and the caller's country before going on with the
+ * defaults. A back end that accepts the connection and never answers must not hold the splash.
+ */
+export const STARTUP_LOOKUP_MS = 3000;
+
+/** The work's result, or the fallback once `ms` have passed; the work itself runs on. */
+function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+export interface InitialDataOptions {
+  /** The regions request this start already made; asked for only when none is given. */
+  regionsRequest?: Promise<void>;
+  timeoutMs?: number;
+}
+
 /** Builds the store details of a new installation; the language goes back to English either way. */
-export async function getInitialData(mode: StoreDetailMode): Promise<StoreDetail> {
+export async function getInitialData(mode: StoreDetailMode, options: InitialDataOptions = {}): Promise<StoreDetail> {
   const detail = defaultStoreDetail();
   if (mode === 1) {
-    if (!useHomeStore.getState().selectedRegion) await useHomeStore.getState().getRegions();
-    const reply = await fetchApiCall('GET', null, locationFunctionURL, true);
+    const timeoutMs = options.timeoutMs ?? STARTUP_LOOKUP_MS;
+    const home = useHomeStore.getState();
+    const regions = home.selectedRegion ? Promise.resolve() : (options.regionsRequest ?? home.getRegions());
+    // Side by side: neither lookup needs the other's answer.
+    const [, reply] = await Promise.all([
+      within(regions, timeoutMs, undefined),
+      within(fetchApiCall('GET', null, locationFunctionURL, true), timeoutMs, null),
+    ]);
     detail.ip_country_code = countryFrom(reply);
     const code = useHomeStore.getState().selectedRegion?.currency_code?.trim().toUpperCase() || 'USD';
     detail.selected_currency = code;
