@@ -78,7 +78,8 @@ export const SwitchKestraVelline = forwardRef<SwitchKestraVellineHandle, SwitchK
 
     return (
       <View style={styles.card}>
-        <View style={styles.row} onLayout={onLayout}>
+        {/* Two tabs: screen readers hear which half is chosen, and each half is one focus stop. */}
+        <View style={styles.row} onLayout={onLayout} accessibilityRole="tablist">
           <Animated.View
             pointerEvents="none"
             style={[styles.pill, { backgroundColor: pillColor, transform: [{ translateX: offset }] }]}
@@ -88,10 +89,10 @@ export const SwitchKestraVelline = forwardRef<SwitchKestraVellineHandle, SwitchK
             onPress={pressKestra}
             testID="kestraButton"
             accessibilityLabel="kestraButton"
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: kestra }}
           >
-            <Pressable style={[styles.label, styles.leftLabel]} onPress={pressKestra}>
+            <Pressable style={[styles.label, styles.leftLabel]} onPress={pressKestra} accessible={false} focusable={false}>
               <Text style={[styles.text, kestra ? styles.chosen : styles.otherKestra]}>Kestra</Text>
             </Pressable>
           </Pressable>
@@ -100,10 +101,10 @@ export const SwitchKestraVelline = forwardRef<SwitchKestraVellineHandle, SwitchK
             onPress={pressVelline}
             testID="vellineButton"
             accessibilityLabel="vellineButton"
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: !kestra }}
           >
-            <Pressable style={styles.label} onPress={pressVelline}>
+            <Pressable style={styles.label} onPress={pressVelline} accessible={false} focusable={false}>
               <Text style={[styles.text, kestra ? styles.otherVelline : styles.chosen]}>Velline</Text>
             </Pressable>
           </Pressable>
