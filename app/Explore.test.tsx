@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
+
+import { refreshHome, reloadMissingHome } from '@/app/home/homeReload';
 
 import { GlobalContext, GlobalProvider } from '@/app/GlobalContext';
 import type { BannerImage } from '@/data/stores/homeTypes';
@@ -11,6 +13,10 @@ import type { NetworkState } from '@/platform/network/types';
 import Explore, { loadBannerImage, pageAt } from './Explore';
 
 jest.mock('@/app/home/pushRegistration', () => ({ setRegisterDevice: jest.fn(async () => undefined) }));
+jest.mock('@/app/home/homeReload', () => ({
+  refreshHome: jest.fn(async () => undefined),
+  reloadMissingHome: jest.fn(async () => undefined),
+}));
 jest.mock('@/shop/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('@/relief/ER', () => ({ ER: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
@@ -103,11 +109,12 @@ async function renderLoaded() {
 }
 
 describe('Explore', () => {
-  it('shows only the header and the loader until the first banner request returns', async () => {
+  it('shows the sections at once and the banners when they arrive', async () => {
     renderExplore();
-    expect(screen.queryByLabelText('kestraButton')).toBeNull();
-    await act(async () => finishBanners());
     expect(screen.getByLabelText('kestraButton')).toBeTruthy();
+    expect(screen.getByTestId('homePager')).toBeTruthy();
+    expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
+    await act(async () => finishBanners());
     expect(screen.getAllByLabelText('bannerImage')).toHaveLength(3);
   });
 
@@ -118,11 +125,39 @@ describe('Explore', () => {
     expect(screen.getAllByLabelText('bannerImage')).toHaveLength(1);
   });
 
-  it('still ends the loading when the banner request fails', async () => {
+  it('shows no carousel when the banner request fails', async () => {
     useHomeStore.setState({ getBannerImages: async () => undefined });
     renderExplore();
-    await waitFor(() => expect(screen.getByLabelText('kestraButton')).toBeTruthy());
+    await act(async () => undefined);
+    expect(screen.getByLabelText('kestraButton')).toBeTruthy();
     expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
+  });
+
+  it('loads what is missing when the connection returns or the app comes back to the foreground', async () => {
+    const foreground: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      foreground.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await renderLoaded();
+    jest.mocked(reloadMissingHome).mockClear();
+    act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
+    expect(reloadMissingHome).not.toHaveBeenCalled();
+    act(() => networkListener?.({ isConnected: false, isInternetReachable: false }));
+    act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
+    expect(reloadMissingHome).toHaveBeenCalledTimes(1);
+    act(() => foreground.forEach((listener) => listener('background')));
+    act(() => foreground.forEach((listener) => listener('active')));
+    expect(reloadMissingHome).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshes everything on a pull', async () => {
+    await renderLoaded();
+    const { refreshControl } = screen.getByTestId('kestraPage').props as {
+      refreshControl: { props: { onRefresh(): void } };
+    };
+    await act(async () => refreshControl.props.onRefresh());
+    expect(refreshHome).toHaveBeenCalledTimes(1);
   });
 
   it('shows the offline bar while the device reports no connection', async () => {

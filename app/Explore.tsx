@@ -1,7 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  AppState,
   Dimensions,
   Platform,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -12,7 +14,9 @@ import {
 import { BannerImageSlider } from '@/app/banners/BannerImageSlider';
 import type { BannerNavigation } from '@/app/banners/bannerTargets';
 import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
+import { refreshHome, reloadMissingHome } from '@/app/home/homeReload';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
+import { SectionLoadError } from '@/app/home/SectionLoadError';
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import { SwitchKestraVelline, type SwitchKestraVellineHandle } from '@/app/SwitchKestraVelline';
 import { NEW_UI_COLORS } from '@/config/tables';
@@ -25,7 +29,6 @@ import { ER } from '@/relief/ER';
 import { MainHeader } from '@/ui/Headers';
 import { HomeScreen } from '@/shop/HomeScreen';
 import { Text } from '@/ui/Text';
-import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
 
 const W = Dimensions.get('window').width;
 
@@ -54,12 +57,15 @@ export interface ExploreProps {
 export default function Explore({ navigation }: ExploreProps) {
   const { selectedSection, setAppSection } = useContext(GlobalContext);
   const bannerImages = useHomeStore((state) => state.bannerImages);
-  // The loader only covers a first start: banners or a feed restored from the phone show at once.
-  const [loading, setLoading] = useState(() => {
-    const { bannerImages: restored, products } = useHomeStore.getState();
-    return restored.length === 0 && products.products.length === 0;
-  });
+  // A first start that could get no tree or no feed says so, with Retry, instead of an empty page.
+  const feedFailed = useHomeStore(
+    (state) =>
+      state.products.products.length === 0 &&
+      !state.products.loading &&
+      (state.products.error !== null || state.categories.error !== null),
+  );
   const [connected, setConnected] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
   const donationPage = useRef(false);
 
   const pager = useRef<ScrollView>(null);
@@ -74,25 +80,30 @@ export default function Explore({ navigation }: ExploreProps) {
     if (selectedSection !== KESTRA) setAppSection(KESTRA);
     donationPage.current = false;
     let live = true;
-    void useHomeStore
-      .getState()
-      .getBannerImages()
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    const stopListening = network.addListener((state) => {
-      if (live) setConnected(state.isConnected);
-    });
+    // The banners load beside the sections; nothing on the page waits for them.
+    void useHomeStore.getState().getBannerImages();
+    let wasConnected = true;
+    const onNetwork = (isConnected: boolean) => {
+      if (!live) return;
+      setConnected(isConnected);
+      // The connection is back: whatever could not load loads now, without a tap.
+      if (isConnected && !wasConnected) void reloadMissingHome();
+      wasConnected = isConnected;
+    };
+    const stopListening = network.addListener((state) => onNetwork(state.isConnected));
     // Listeners hear only changes on some platforms: take the state once as well.
     network
       .fetch()
-      .then((state) => {
-        if (live) setConnected(state.isConnected);
-      })
+      .then((state) => onNetwork(state.isConnected))
       .catch(() => undefined);
+    // Back in the foreground: the back end may answer again.
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (live && state === 'active') void reloadMissingHome();
+    });
     return () => {
       live = false;
       stopListening();
+      foreground.remove();
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
     // Mount only: later section changes come from this screen itself.
@@ -148,16 +159,12 @@ export default function Explore({ navigation }: ExploreProps) {
 
   const header = <MainHeader navigation={navigation as never} scrollToTop={scrollToTop} erStatus={false} />;
 
-  if (loading) {
-    return (
-      <BackWrapper>
-        {header}
-        <View style={styles.loader}>
-          <VarnuActivityIndicator />
-        </View>
-      </BackWrapper>
-    );
-  }
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    refreshHome()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, []);
 
   return (
     <BackWrapper>
@@ -190,9 +197,11 @@ export default function Explore({ navigation }: ExploreProps) {
           contentContainerStyle={styles.pageContent}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="kestraPage"
         >
           {shopBanners.length > 0 && <BannerImageSlider bannerImages={shopBanners} navigation={navigation} />}
+          {feedFailed && <SectionLoadError onRetry={refreshHome} testID="shopFeedError" />}
           <HomeScreen navigation={navigation} />
           <View style={styles.tabSpace} />
         </ScrollView>
@@ -202,6 +211,7 @@ export default function Explore({ navigation }: ExploreProps) {
           contentContainerStyle={styles.pageContent}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="vellinePage"
         >
           {donationBanners.length > 0 && <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />}
@@ -214,7 +224,6 @@ export default function Explore({ navigation }: ExploreProps) {
 }
 
 const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offline: {
     flexDirection: 'row',
     alignItems: 'center',
