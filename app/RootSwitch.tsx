@@ -12,7 +12,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { screenWidth } from '@/config/tables';
 
@@ -76,10 +76,14 @@ function RootScene({ animate, children }: { animate: boolean; children: ReactNod
     run.start();
     return () => run.stop();
   }, [animate, slide, fade]);
+  // The frame clips the scene while it slides in: a phone browser would otherwise grow the page to fit
+  // the moving screen, keep that width, and push the tab bar below the bottom edge.
   return (
-    <Animated.View style={[styles.scene, { opacity: fade, transform: [{ translateX: slide }] }]}>
-      {children}
-    </Animated.View>
+    <View style={styles.frame}>
+      <Animated.View style={[styles.scene, { opacity: fade, transform: [{ translateX: slide }] }]}>
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -138,5 +142,6 @@ export function createRootSwitchNavigator(): RootSwitchNavigatorType {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   scene: { flex: 1 },
 });
