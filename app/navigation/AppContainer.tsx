@@ -23,6 +23,9 @@ export const stackScreenOptions: StackNavigationOptions = {
   presentation: 'card',
   transitionSpec: { open: instant, close: instant },
   cardStyleInterpolator: () => ({}),
+  // On the web the stack would let a tall screen grow the page and leave the scrolling to the page
+  // body, which never scrolls here: each screen keeps the window's height and scrolls inside itself.
+  cardStyle: { flex: 1 },
 };
 
 type StackRoute = Extract<(typeof STACK_ROUTES)[number], { name: StackScreenName }>;

@@ -160,7 +160,7 @@ export default function KitScreen() {
   }
   return (
     <BackWrapper>
-      <ScrollView contentContainerStyle={styles.content} testID="kitScreen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="kitScreen">
         <Section title="Headers">
           <MainHeader erStatus={false} />
           <View style={styles.gap} />
@@ -257,6 +257,8 @@ export default function KitScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the page, so the kit scrolls inside it rather than growing past the bottom edge.
+  scroll: { flex: 1, minHeight: 0 },
   content: { paddingBottom: 80, backgroundColor: NEW_UI_COLORS.splashScreenBackground },
   centred: { alignItems: 'center', justifyContent: 'center' },
   section: {

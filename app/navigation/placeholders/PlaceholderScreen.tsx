@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
@@ -57,14 +57,38 @@ function Details({ routeName, screenName, params }: { routeName: string; screenN
   );
 }
 
+/** Back to the screen below, or to the tab bar when the page was opened first (a link, a reload). */
+function BackControl() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      style={styles.back}
+      testID="placeholderBack"
+      accessibilityLabel="placeholderBack"
+      accessibilityRole="button"
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('Main' as never);
+      }}
+    >
+      <Text style={styles.backText}>‹ Back</Text>
+    </Pressable>
+  );
+}
+
 /** A placeholder for a stack route. */
 export function placeholderScreen(routeName: string, screenName: string = routeName): ComponentType {
   function Placeholder() {
     const route = useRoute<RouteProp<ParamListBase>>();
+    // Routes with a declared header get their back control from it.
+    const hasHeader = Boolean(stackRoute(route.name ?? routeName)?.header);
     return (
-      <View style={styles.screen} testID="placeholderScreen">
-        <Details routeName={route.name ?? routeName} screenName={screenName} params={route.params as Params} />
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="placeholderScroll">
+        <View testID="placeholderScreen">
+          {!hasHeader && <BackControl />}
+          <Details routeName={route.name ?? routeName} screenName={screenName} params={route.params as Params} />
+        </View>
+      </ScrollView>
     );
   }
   Placeholder.displayName = `${screenName}Placeholder`;
@@ -103,6 +127,11 @@ export function tabPlaceholderScreen(screenName: string, setsScrollToTop: boolea
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
+  // A bounded height, so long params scroll inside the page instead of running off it.
+  scroll: { flex: 1, minHeight: 0, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
+  back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 16, marginBottom: 4 },
+  backText: { fontSize: 16, color: '#11608f' },
   title: { fontSize: 20, fontFamily: 'Poppins-SemiBold', color: '#11608f' },
   subtitle: { fontSize: 14, color: '#555555', marginTop: 2 },
   note: { fontSize: 14, color: '#333333', marginVertical: 12 },
