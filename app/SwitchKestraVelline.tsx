@@ -91,10 +91,12 @@ export const SwitchKestraVelline = forwardRef<SwitchKestraVellineHandle, SwitchK
             accessibilityLabel="kestraButton"
             accessibilityRole="tab"
             accessibilityState={{ selected: kestra }}
+            aria-selected={kestra}
           >
-            <Pressable style={[styles.label, styles.leftLabel]} onPress={pressKestra} accessible={false} focusable={false}>
+            {/* The label area takes presses through its half, so the half stays the one focus stop. */}
+            <View style={[styles.label, styles.leftLabel]}>
               <Text style={[styles.text, kestra ? styles.chosen : styles.otherKestra]}>Kestra</Text>
-            </Pressable>
+            </View>
           </Pressable>
           <Pressable
             style={styles.half}
@@ -103,10 +105,11 @@ export const SwitchKestraVelline = forwardRef<SwitchKestraVellineHandle, SwitchK
             accessibilityLabel="vellineButton"
             accessibilityRole="tab"
             accessibilityState={{ selected: !kestra }}
+            aria-selected={!kestra}
           >
-            <Pressable style={styles.label} onPress={pressVelline} accessible={false} focusable={false}>
+            <View style={styles.label}>
               <Text style={[styles.text, kestra ? styles.otherVelline : styles.chosen]}>Velline</Text>
-            </Pressable>
+            </View>
           </Pressable>
         </View>
       </View>
