@@ -231,6 +231,12 @@ describe('home store against the local back end', () => {
     expect(state().categories.feature).toBe(feature);
   });
 
+  it('shares one set of tree requests between callers that start together', async () => {
+    await Promise.all([state().getCategories([50, 51]), state().getCategories([50, 51])]);
+    expect(urls().filter((u) => u.startsWith('/store/product-categories'))).toHaveLength(2);
+    expect(state().categories.main.map((c) => c.id)).toEqual(MAIN);
+  });
+
   it('shares one regions request between callers that start together', async () => {
     await Promise.all([state().getRegions(), state().getRegions()]);
     expect(urls().filter((u) => u.startsWith('/store/regions'))).toHaveLength(1);
