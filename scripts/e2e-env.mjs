@@ -6,19 +6,26 @@ export const DIST = process.env.E2E_DIST ?? 'dist-e2e';
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 
+/** The app's settings for a local back end at `api` (no trailing "/"). */
+export function appEnvFor(api) {
+  return {
+    EXPO_PUBLIC_MEDUSA_BASE_URL: `${api}/`,
+    EXPO_PUBLIC_BASE_URL: `${api}/`,
+    EXPO_PUBLIC_STORE_FRONT_BASE: api,
+    EXPO_PUBLIC_STORE_FRONT_VELLINE: api,
+    EXPO_PUBLIC_SITE_HOST: '127.0.0.1',
+    EXPO_PUBLIC_LOCATION_FUNCTION_URL: `${api}/functions/location`,
+    EXPO_PUBLIC_SEARCH_HOST: `${api}/meili`,
+    EXPO_PUBLIC_SEARCH_KEY: 'local-search-key',
+    EXPO_PUBLIC_APP_STORE_URL: `${api}/app-store`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${api}/play-store`,
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE: `${api}/images/placeholder.png`,
+  };
+}
+
 export const exportEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_APP_ENV: 'test',
   EXPO_PUBLIC_TEST_HOOKS: '1',
-  EXPO_PUBLIC_MEDUSA_BASE_URL: `${API}/`,
-  EXPO_PUBLIC_BASE_URL: `${API}/`,
-  EXPO_PUBLIC_STORE_FRONT_BASE: API,
-  EXPO_PUBLIC_STORE_FRONT_VELLINE: API,
-  EXPO_PUBLIC_SITE_HOST: '127.0.0.1',
-  EXPO_PUBLIC_LOCATION_FUNCTION_URL: `${API}/functions/location`,
-  EXPO_PUBLIC_SEARCH_HOST: `${API}/meili`,
-  EXPO_PUBLIC_SEARCH_KEY: 'local-search-key',
-  EXPO_PUBLIC_APP_STORE_URL: `${API}/app-store`,
-  EXPO_PUBLIC_PLAY_STORE_URL: `${API}/play-store`,
-  EXPO_PUBLIC_PLACEHOLDER_IMAGE: `${API}/images/placeholder.png`,
+  ...appEnvFor(API),
 };
