@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -16,12 +16,16 @@ import UpdateApp from '@/app/UpdateApp';
 import { applyStoredWebsiteLanguage } from '@/config/dictionary';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { analytics } from '@/platform/analytics';
-import { useAppFonts } from '@/ui/fonts';
+import { registerAppFonts } from '@/ui/fonts';
 import { toastConfig } from '@/ui/toastConfig';
 
 export { meilisearchClient } from '@/app/searchClient';
 
 const RootSwitch = createRootSwitchNavigator();
+
+// The first paint waits for no font file: the faces are declared now and arrive while the splash runs
+// (phones have them built in).
+registerAppFonts();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -53,8 +57,6 @@ function restoredWebsiteId(): string | null | undefined {
 
 /** The root: section context, the root switch of the app's four roots, and the toast host above them. */
 export default function ToastNavigation() {
-  // The splash already draws the logo glyph and Poppins text, so nothing shows before the faces are in.
-  const fontsReady = useAppFonts();
   const [websiteId] = useState(restoredWebsiteId);
   useEffect(() => {
     applyStoredWebsiteLanguage(websiteId);
@@ -70,8 +72,6 @@ export default function ToastNavigation() {
     routeName.current = next;
     if (next && next !== previous) logScreenView(next);
   }, []);
-
-  if (!fontsReady) return <View style={styles.container} />;
 
   return (
     <GestureHandlerRootView style={styles.container}>

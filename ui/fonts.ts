@@ -1,55 +1,46 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
-import { appIconFontFile } from '@/src/fonts';
+import { everyFont } from './fonts.shared';
 
-import appIconSelection from './appIconSelection.json';
-import { FEICon, FIcon, LIcon, MIcon, SFIcon } from './Icons';
-
-/**
- * The text faces the app's styles name, by family name. "Poppins" is the default face of
- * every kit `Text`.
- */
-export const appFonts = {
-  Poppins: Poppins_400Regular,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Rubik-Regular': Rubik_400Regular,
-} as const;
-
-export type AppFontFamily = keyof typeof appFonts;
-
-/** The icon fonts, so the logo and icons of the first screen draw at once instead of popping in. */
-export const iconFonts: Record<string, Font.FontSource> = {
-  [appIconSelection.preferences.fontPref.metadata.fontFamily]: appIconFontFile,
-  ...FIcon.font,
-  ...SFIcon.font,
-  ...FEICon.font,
-  ...MIcon.font,
-  ...LIcon.font,
-};
-
-const everyFont = { ...appFonts, ...iconFonts };
-
-let loading: Promise<void> | null = null;
+export { appFonts, everyFont, iconFonts } from './fonts.shared';
+export type { AppFontFamily } from './fonts.shared';
 
 /**
- * Loads every face once. Never rejects: a face that fails falls back to the platform's own.
- * The start-up screen awaits it (or uses `useAppFonts`) before it draws text.
+ * Makes the faces known to the text renderer before the first screen draws. On phones the files are
+ * embedded at build time (the expo-font config plugin in app.config.ts), so there is nothing to do and
+ * nothing to wait for.
  */
-export function loadAppFonts(): Promise<void> {
-  loading ??= Font.loadAsync(everyFont).catch(() => undefined);
-  return loading;
+export function registerAppFonts(): void {}
+
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Waits until the given faces (every face by default) are ready. Never rejects: a face that fails falls
+ * back to the platform's own. Only screens that must not draw before their faces (the kit page) wait.
+ */
+export function loadAppFonts(families: readonly string[] = Object.keys(everyFont)): Promise<void> {
+  const key = families.join(',');
+  let request = loading.get(key);
+  if (!request) {
+    const map = Object.fromEntries(families.filter((f) => everyFont[f]).map((f) => [f, everyFont[f]!]));
+    request = Font.loadAsync(map).catch(() => undefined);
+    loading.set(key, request);
+  }
+  return request;
 }
 
 /** True once every face is ready (or has failed to load). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = Font.useFonts(everyFont);
-  return loaded || error != null;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }

@@ -2,7 +2,7 @@
 export { AppIcon, APP_ICON_NAMES, appIconSelection, type AppIconName } from './AppIcon';
 export { CButton, LoadingButton, RButton, type LoadingButtonProps, type TouchableButtonProps } from './Buttons';
 export { CartBadge, CountBadge } from './CartBadge';
-export { appFonts, iconFonts, loadAppFonts, useAppFonts } from './fonts';
+export { appFonts, iconFonts, loadAppFonts, registerAppFonts, useAppFonts } from './fonts';
 export { calculateTotal, MainHeader, NormalHeader, TransparentHeader } from './Headers';
 export { FEICon, FIcon, LIcon, MIcon, SFIcon, type IconProps } from './Icons';
 export { BackWrapper, Column, FullWidthColumn, Row, type ContainerProps } from './Layout';
