@@ -5,7 +5,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { headerOptions } from './headers';
 import MainTabs from './MainTabs';
 import { DEV_KIT_ROUTE, devRoutesEnabled, STACK_ROUTES } from './routes';
-import { loadDevKitScreen, stackScreens, type StackScreenName } from './screens';
+import { DevKitScreen, stackScreens, type StackScreenName } from './screens';
 import type { MainStackParamList } from './types';
 
 export { bottomTabSpace, erActivate, erDeActivate, erStatus, tabBarStyles } from './tabBar';
@@ -54,7 +54,7 @@ export function AppContainer() {
         {STACK_ROUTES.map((route) =>
           route.name === 'Main' ? <Stack.Screen key="Main" name="Main" component={MainTabs} /> : stackScreen(route),
         )}
-        {devRoutesEnabled ? <Stack.Screen name={DEV_KIT_ROUTE.name} getComponent={loadDevKitScreen} /> : null}
+        {devRoutesEnabled && DevKitScreen ? <Stack.Screen name={DEV_KIT_ROUTE.name} component={DevKitScreen} /> : null}
       </Stack.Navigator>
     </AppErrorBoundary>
   );

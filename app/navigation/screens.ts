@@ -94,10 +94,12 @@ export const stackScreens: StackScreens = {
   SearchResult: lazyScreen(() => import('@/shop/search/SearchResult')),
 };
 
-/** The kit gallery, loaded only when its route is opened (development and test builds). */
-export const loadDevKitScreen = (): ComponentType =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/ui/dev/KitScreen') as { default: ComponentType }).default;
+/**
+ * The kit gallery of development and test builds, in a file of its own fetched when its route opens.
+ * The setting is read literally so the bundler drops the import, and with it the kit, from production builds.
+ */
+export const DevKitScreen: ComponentType | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production' ? null : lazyScreen(() => import('@/ui/dev/KitScreen'));
 
 /** The screens of the four tabs; the Home tab's is the section pager of the shell. */
 export const tabScreens: TabScreens = {
