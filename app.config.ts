@@ -9,6 +9,38 @@ const updatesKeyId = process.env.VARNU_UPDATES_KEY_ID || 'main';
 // The Apple Pay merchant the payment sheet charges through (the same setting the app reads).
 const applePayMerchantId = process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || undefined;
 
+// The text faces the styles name (ui/fonts.shared.ts) and the app's icon font (generated before every
+// build by `npm run fonts`); the kit's icon families load on demand from their own package.
+const POPPINS = './node_modules/@expo-google-fonts/poppins';
+const FONT_FILES = [
+  { family: 'Poppins-Regular', weight: 400, path: `${POPPINS}/400Regular/Poppins_400Regular.ttf` },
+  { family: 'Poppins-Medium', weight: 500, path: `${POPPINS}/500Medium/Poppins_500Medium.ttf` },
+  { family: 'Poppins-SemiBold', weight: 600, path: `${POPPINS}/600SemiBold/Poppins_600SemiBold.ttf` },
+  { family: 'Poppins-Bold', weight: 700, path: `${POPPINS}/700Bold/Poppins_700Bold.ttf` },
+  {
+    family: 'Rubik-Regular',
+    weight: 400,
+    path: './node_modules/@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf',
+  },
+  { family: 'varnu-icons', weight: 400, path: './src/fonts/varnu-icons.ttf' },
+];
+
+function androidFonts() {
+  const single = FONT_FILES.map((f) => ({
+    fontFamily: f.family,
+    fontDefinitions: [{ path: f.path, weight: f.weight }],
+  }));
+  // "Poppins", the kit Text's face, with its weights, so bold text picks the real bold file.
+  const poppins = {
+    fontFamily: 'Poppins',
+    fontDefinitions: FONT_FILES.filter((f) => f.family.startsWith('Poppins')).map((f) => ({
+      path: f.path,
+      weight: f.weight,
+    })),
+  };
+  return [...single, poppins];
+}
+
 const config: ExpoConfig = {
   name: 'Varnu',
   slug: 'varnu',
@@ -51,7 +83,9 @@ const config: ExpoConfig = {
     ['@stripe/stripe-react-native', { merchantIdentifier: applePayMerchantId, enableGooglePay: true }],
     'expo-apple-authentication',
     'expo-dev-client',
-    'expo-font',
+    // Phones get every face built in, so no screen ever waits for a font file. Android names a face by
+    // its family entry, iOS by the name inside the file (Poppins-Regular, Rubik-Regular, varnu-icons, ...).
+    ['expo-font', { ios: { fonts: FONT_FILES.map((f) => f.path) }, android: { fonts: androidFonts() } }],
     'expo-secure-store',
     [
       'expo-media-library',
