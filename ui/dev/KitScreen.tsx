@@ -154,7 +154,9 @@ export default function KitScreen() {
   if (!fontsReady) {
     return (
       <BackWrapper style={styles.centred}>
-        <VarnuActivityIndicator />
+        <View testID="kitFontsLoading">
+          <VarnuActivityIndicator />
+        </View>
       </BackWrapper>
     );
   }
