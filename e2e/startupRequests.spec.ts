@@ -39,6 +39,8 @@ test('a first start asks for the regions once, and a later start fetches each fe
   expect(later.filter((u) => path(u) === '/store/regions')).toHaveLength(1);
   expect(later.filter((u) => u.startsWith('/store/product-categories/50'))).toHaveLength(1);
   expect(later.filter((u) => u.startsWith('/store/product-categories/51'))).toHaveLength(1);
+  // The device's push token is the same as last time: nothing to unregister or register again.
+  expect(later.filter((u) => u.startsWith('/store/notification/deviceToken'))).toEqual([]);
   const rows = later.filter((u) => u.startsWith('/store/products'));
   expect(rows).toHaveLength(6);
   expect(new Set(rows).size).toBe(6);

@@ -13,7 +13,27 @@ const foreground = new Set<MessageHandler>();
 const opened = new Set<MessageHandler>();
 let permission: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
 let permissionOnRequest: AuthorizationStatusValue = AuthorizationStatus.AUTHORIZED;
-let token: string | null = null;
+// A phone's push service keeps the device's token across starts; so does this one.
+const TOKEN_KEY = 'varnu.webPushToken';
+const stored = {
+  read(): string | null {
+    try {
+      return typeof localStorage === 'undefined' ? null : localStorage.getItem(TOKEN_KEY);
+    } catch {
+      return null;
+    }
+  },
+  write(value: string | null) {
+    try {
+      if (typeof localStorage === 'undefined') return;
+      if (value) localStorage.setItem(TOKEN_KEY, value);
+      else localStorage.removeItem(TOKEN_KEY);
+    } catch {
+      // A private window without storage: the token lives for this page only.
+    }
+  },
+};
+let token: string | null = stored.read();
 let initial: RemoteMessage | null | undefined;
 
 async function deliver(handlers: Iterable<MessageHandler>, message: RemoteMessage) {
@@ -22,11 +42,15 @@ async function deliver(handlers: Iterable<MessageHandler>, message: RemoteMessag
 
 export const push = {
   async getToken() {
-    if (!token) token = `web-push-${Math.random().toString(36).slice(2, 12)}`;
+    if (!token) {
+      token = `web-push-${Math.random().toString(36).slice(2, 12)}`;
+      stored.write(token);
+    }
     return token;
   },
   async deleteToken() {
     token = null;
+    stored.write(null);
   },
   async requestPermission() {
     if (permission === AuthorizationStatus.NOT_DETERMINED) permission = permissionOnRequest;
