@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
@@ -10,13 +10,15 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 
-import Explore, { loadBannerImage, pageAt } from './Explore';
+import Explore, { DONATION_PAGE_DELAY_MS, loadBannerImage, pageAt } from './Explore';
 
 jest.mock('@/app/home/pushRegistration', () => ({ setRegisterDevice: jest.fn(async () => undefined) }));
 jest.mock('@/app/home/homeReload', () => ({
   refreshHome: jest.fn(async () => undefined),
   reloadMissingHome: jest.fn(async () => undefined),
 }));
+// The donation home is its own area's screen, with tests of its own.
+jest.mock('@/relief/ER', () => ({ ER: () => null }));
 jest.mock('@/shop/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('@/relief/ER', () => ({ ER: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
@@ -115,11 +117,26 @@ describe('Explore', () => {
     expect(screen.getByTestId('homePager')).toBeTruthy();
     expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
     await act(async () => finishBanners());
+    // The off-screen donation page draws once the user heads there (or the feed shows, or a moment passes).
+    expect(screen.getAllByLabelText('bannerImage')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('vellineButton'));
     expect(screen.getAllByLabelText('bannerImage')).toHaveLength(3);
   });
 
-  it('shows what was restored from the phone at once', () => {
+  it('draws the donation page a moment after the Home tab opens even without a feed', async () => {
     useHomeStore.setState({ bannerImages: [RELIEF] });
+    renderExplore();
+    expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByLabelText('bannerImage')).toHaveLength(1), {
+      timeout: DONATION_PAGE_DELAY_MS + 1500,
+    });
+  });
+
+  it('shows what was restored from the phone at once', () => {
+    useHomeStore.setState({
+      bannerImages: [RELIEF],
+      products: { loading: false, error: null, products: [{ id: 1, featureName: 'A', total_count: 1, products: [] }] },
+    });
     renderExplore();
     expect(screen.getByLabelText('kestraButton')).toBeTruthy();
     expect(screen.getAllByLabelText('bannerImage')).toHaveLength(1);

@@ -49,6 +49,9 @@ export function pageAt(offsetX: number, width: number = W): 0 | 1 {
 // event counts as settled.
 const WEB_SETTLE_MS = 150;
 
+/** At most this long after the Home tab opens, the donation page draws even if the feed has not shown. */
+export const DONATION_PAGE_DELAY_MS = 2500;
+
 export interface ExploreProps {
   navigation: BannerNavigation;
 }
@@ -67,6 +70,16 @@ export default function Explore({ navigation }: ExploreProps) {
   const [connected, setConnected] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const donationPage = useRef(false);
+  // The donation page is off screen at start: its content waits until the shop feed shows (or a moment
+  // has passed, or the user heads there), so its requests and pictures don't hold up the feed.
+  const feedShown = useHomeStore((state) => state.products.products.length > 0);
+  const [donationWanted, setDonationWanted] = useState(false);
+  const donationShown = donationWanted || feedShown;
+  const showDonation = useCallback(() => setDonationWanted(true), []);
+  useEffect(() => {
+    const timer = setTimeout(showDonation, DONATION_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [showDonation]);
 
   const pager = useRef<ScrollView>(null);
   const shopPage = useRef<ScrollView>(null);
@@ -120,10 +133,11 @@ export default function Explore({ navigation }: ExploreProps) {
 
   const onSlide = useCallback(
     (index: 0 | 1) => {
+      if (index === 1) showDonation();
       chooseSection(index);
       pager.current?.scrollTo({ x: index * W, y: 0, animated: true });
     },
-    [chooseSection],
+    [chooseSection, showDonation],
   );
 
   const settled = useCallback(
@@ -143,10 +157,11 @@ export default function Explore({ navigation }: ExploreProps) {
   const onWebScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
+      if (x > 0) showDonation();
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settled(x), WEB_SETTLE_MS);
     },
-    [settled],
+    [settled, showDonation],
   );
 
   const scrollToTop = useCallback(() => {
@@ -186,6 +201,7 @@ export default function Explore({ navigation }: ExploreProps) {
         bounces={false}
         showsHorizontalScrollIndicator={false}
         nestedScrollEnabled
+        onScrollBeginDrag={showDonation}
         onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
@@ -214,8 +230,10 @@ export default function Explore({ navigation }: ExploreProps) {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           testID="vellinePage"
         >
-          {donationBanners.length > 0 && <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />}
-          <ER navigation={navigation} />
+          {donationShown && donationBanners.length > 0 && (
+            <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />
+          )}
+          {donationShown && <ER navigation={navigation} />}
           <View style={styles.tabSpace} />
         </ScrollView>
       </ScrollView>
