@@ -28,8 +28,10 @@ test('a guest device registers under a lower-cased guest address, and moves its 
   const [registered] = await registrations();
   expect(registered).toMatchObject({ device_token: body.device_token });
 
-  // The browser's stand-in hands out a new push token per page load, as a reinstall would: the old
-  // registration is dropped and the new token registered.
+  // The browser's stand-in keeps its token across starts, as a phone's push service does; forgetting it
+  // gives a new token on the next start, as a reinstall would: the old registration is dropped and the
+  // new token registered.
+  await page.evaluate(() => localStorage.removeItem('varnu.webPushToken'));
   await page.reload();
   await expect.poll(async () => (await posts()).length).toBe(2);
   const requests = await backend.requests();

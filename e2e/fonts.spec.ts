@@ -24,8 +24,10 @@ async function holdFonts(page: Page) {
   };
 }
 
-test('the splash and Home draw while every font file is still held back', async ({ page }) => {
+test('the splash and Home draw while every font file is still held back', async ({ page, backend }) => {
   const fonts = await holdFonts(page);
+  // Slow answers keep the splash up long enough to see its text.
+  await backend.script({ delayMs: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('authLoadingScreen')).toBeVisible();
   await expect(page.getByText('Welcome')).toBeVisible();
