@@ -18,9 +18,8 @@ jest.mock('@/app/home/homeReload', () => ({
   reloadMissingHome: jest.fn(async () => undefined),
 }));
 // The donation home is its own area's screen, with tests of its own.
-jest.mock('@/relief/ER', () => ({ ER: () => null }));
+jest.mock('@/relief/ER', () => ({ __esModule: true, default: () => null, ER: () => null }));
 jest.mock('@/shop/HomeScreen', () => ({ HomeScreen: () => null }));
-jest.mock('@/relief/ER', () => ({ ER: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
 jest.mock('@/ui/Headers', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -17,6 +17,7 @@ import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
 import { refreshHome, reloadMissingHome } from '@/app/home/homeReload';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
 import { SectionLoadError } from '@/app/home/SectionLoadError';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import { SwitchKestraVelline, type SwitchKestraVellineHandle } from '@/app/SwitchKestraVelline';
 import { NEW_UI_COLORS } from '@/config/tables';
@@ -25,7 +26,6 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { network } from '@/platform/network';
 import { FEICon } from '@/ui/Icons';
 import { BackWrapper } from '@/ui/Layout';
-import { ER } from '@/relief/ER';
 import { MainHeader } from '@/ui/Headers';
 import { HomeScreen } from '@/shop/HomeScreen';
 import { Text } from '@/ui/Text';
@@ -48,6 +48,9 @@ export function pageAt(offsetX: number, width: number = W): 0 | 1 {
 // The browser's scroll view reports no end of momentum: a short quiet spell after the last scroll
 // event counts as settled.
 const WEB_SETTLE_MS = 150;
+
+/** The donation home, in a file of its own: it draws only after the shop feed (see below). */
+const DonationHome = lazyScreen(() => import('@/relief/ER'));
 
 /** At most this long after the Home tab opens, the donation page draws even if the feed has not shown. */
 export const DONATION_PAGE_DELAY_MS = 2500;
@@ -233,7 +236,7 @@ export default function Explore({ navigation }: ExploreProps) {
           {donationShown && donationBanners.length > 0 && (
             <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />
           )}
-          {donationShown && <ER navigation={navigation} />}
+          {donationShown && <DonationHome navigation={navigation} />}
           <View style={styles.tabSpace} />
         </ScrollView>
       </ScrollView>
