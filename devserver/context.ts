@@ -51,6 +51,8 @@ export interface Script {
   failDeviceTokenDelete: number;
   /** Extra entries appended to the banner list as they stand (a `null`, a banner without a picture, ...). */
   extraBanners: unknown[];
+  /** Path prefix -> delay in ms before requests under it are answered (a back end holding one call). */
+  slowPaths: Record<string, number>;
 }
 
 export const defaultScript = (): Script => ({
@@ -76,6 +78,7 @@ export const defaultScript = (): Script => ({
   donationSessionFails: 0,
   failDeviceTokenDelete: 0,
   extraBanners: [],
+  slowPaths: {},
 });
 
 /** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */

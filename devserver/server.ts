@@ -58,11 +58,8 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     if (request.url.startsWith('/__dev/')) return;
     let wait = request.url.startsWith('/store/') ? ctx.script.delayMs : 0;
     // {"slowPaths": {"/store/regions": 30000}}: one path answers late, as a back end that holds a call.
-    const slow = ctx.script.slowPaths;
-    if (slow && typeof slow === 'object') {
-      for (const [prefix, ms] of Object.entries(slow as Record<string, unknown>)) {
-        if (request.url.startsWith(prefix) && typeof ms === 'number') wait = Math.max(wait, ms);
-      }
+    for (const [prefix, ms] of Object.entries(ctx.script.slowPaths ?? {})) {
+      if (request.url.startsWith(prefix) && typeof ms === 'number') wait = Math.max(wait, ms);
     }
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   });
