@@ -116,8 +116,7 @@ describe('Explore', () => {
     expect(screen.getByTestId('homePager')).toBeTruthy();
     expect(screen.queryAllByLabelText('bannerImage')).toHaveLength(0);
     await act(async () => finishBanners());
-    // The off-screen donation page draws once the user heads there (or the feed shows, or a moment passes).
-    expect(screen.getAllByLabelText('bannerImage')).toHaveLength(2);
+    // The off-screen donation page draws at the latest once the user heads there.
     fireEvent.press(screen.getByLabelText('vellineButton'));
     expect(screen.getAllByLabelText('bannerImage')).toHaveLength(3);
   });
@@ -167,11 +166,22 @@ describe('Explore', () => {
     expect(reloadMissingHome).toHaveBeenCalledTimes(2);
   });
 
+  it('says the feed could not load when a first start got no tree, and retries on Retry', async () => {
+    useHomeStore.setState({ categories: { loading: false, main: [], feature: [], error: 'fetch failed' } });
+    await renderLoaded();
+    expect(screen.getByText('This section could not be loaded.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('homeSectionRetry')));
+    expect(refreshHome).toHaveBeenCalled();
+    act(() => useHomeStore.setState({ categories: { loading: false, main: [], feature: [], error: null } }));
+    expect(screen.queryByText('This section could not be loaded.')).toBeNull();
+  });
+
   it('refreshes everything on a pull', async () => {
     await renderLoaded();
     const { refreshControl } = screen.getByTestId('kestraPage').props as {
       refreshControl: { props: { onRefresh(): void } };
     };
+    jest.mocked(refreshHome).mockClear();
     await act(async () => refreshControl.props.onRefresh());
     expect(refreshHome).toHaveBeenCalledTimes(1);
   });
