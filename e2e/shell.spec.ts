@@ -92,9 +92,10 @@ test('a stand-in page scrolls and has a way back', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 260 });
   await page.goto('/');
   await expect(page.getByLabel('kestraButton')).toBeVisible();
-  await page.getByLabel('bannerImage').first().click();
+  // The seller banner opens the seller page, still a stand-in.
+  await page.getByTestId('kestraPage').getByLabel('bannerImage').nth(2).click();
   const scroll = page.getByTestId('placeholderScroll');
-  await expect(page.getByLabel('placeholderRoute')).toHaveText('CategoryHome');
+  await expect(page.getByLabel('placeholderRoute')).toHaveText('VenderHome');
   const params = page.getByLabel('placeholderParams');
   const box = (await scroll.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(260);
@@ -103,7 +104,7 @@ test('a stand-in page scrolls and has a way back', async ({ page }) => {
 
   await page.goto('/');
   await expect(page.getByLabel('kestraButton')).toBeVisible();
-  await page.getByLabel('bannerImage').first().click();
+  await page.getByTestId('kestraPage').getByLabel('bannerImage').nth(2).click();
   await page.getByLabel('placeholderBack').click();
   await expect(page.getByLabel('kestraButton')).toBeVisible();
   await expect(page.getByLabel('placeholderRoute')).toHaveCount(0);

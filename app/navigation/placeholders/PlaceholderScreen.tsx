@@ -76,6 +76,9 @@ function BackControl() {
   );
 }
 
+/** Every stack stand-in made here, so the stack can give them a card of the window's height. */
+export const placeholderScreens = new WeakSet<ComponentType>();
+
 /** A placeholder for a stack route. */
 export function placeholderScreen(routeName: string, screenName: string = routeName): ComponentType {
   function Placeholder() {
@@ -92,6 +95,7 @@ export function placeholderScreen(routeName: string, screenName: string = routeN
     );
   }
   Placeholder.displayName = `${screenName}Placeholder`;
+  placeholderScreens.add(Placeholder);
   return Placeholder;
 }
 
