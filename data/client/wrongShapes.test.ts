@@ -84,14 +84,24 @@ describe('the client', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  /** What the JSON parser itself says of a body; a reply that is not JSON reports these words. */
+  const parserText = (body: string) => {
+    try {
+      JSON.parse(body);
+    } catch (error) {
+      return (error as Error).message;
+    }
+    throw new Error('parses');
+  };
+
   it.each([
-    ['truncated JSON', '{"products":['],
-    ['an HTML page', '<html>502</html>'],
-    ['null', 'null'],
-    ['nothing', ''],
-  ])('answers the failure record for %s', async (_name, body) => {
+    ['truncated JSON', '{"products":[', parserText('{"products":[')],
+    ['an HTML page', '<html>502</html>', parserText('<html>502</html>')],
+    ['null', 'null', BAD_REPLY.message],
+    ['nothing', '', parserText('')],
+  ])('answers the failure record for %s', async (_name, body, message) => {
     answer(body);
-    await expect(guest().getProducts()).resolves.toEqual(BAD_REPLY);
+    await expect(guest().getProducts()).resolves.toEqual({ success: false, message });
   });
 });
 
