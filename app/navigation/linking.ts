@@ -16,13 +16,7 @@ export const APP_LINK_PREFIX = 'varnu://';
 
 /** Addresses under which the navigator's own link paths are matched: the app scheme and the public web site. */
 export const linkPrefixes: string[] = Array.from(
-  new Set([
-    APP_LINK_PREFIX,
-    BASE_URL,
-    `https://${SITE_HOST}/`,
-    `http://${SITE_HOST}/`,
-    `https://www.${SITE_HOST}/`,
-  ]),
+  new Set([APP_LINK_PREFIX, BASE_URL, `https://${SITE_HOST}/`, `http://${SITE_HOST}/`, `https://www.${SITE_HOST}/`]),
 );
 
 const stackPaths = Object.fromEntries(

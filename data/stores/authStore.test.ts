@@ -184,7 +184,11 @@ describe('auth store against the local back end', () => {
     });
 
     it('asks nothing without a stored token and carries on as a guest', async () => {
-      app.store.useAuthStore.setState({ authToken: null, userType: null, data: { loading: false, customer: null, error: null, update: true } });
+      app.store.useAuthStore.setState({
+        authToken: null,
+        userType: null,
+        data: { loading: false, customer: null, error: null, update: true },
+      });
       const before = requests().length;
       await state().me();
       expect(requests().slice(before)).toEqual([]);
