@@ -1,7 +1,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { API } from '../scripts/e2e-env.mjs';
-import { expect, test } from './fixtures';
+import { expect, hook, test } from './fixtures';
 
 // The shell as a new user meets it: a first start against a back end that is down, pages that must
 // scroll, a phone-sized browser, the section switch for screen readers.
@@ -89,23 +89,24 @@ test('the kit page scrolls to its last section', async ({ page }) => {
 });
 
 test('a stand-in page scrolls and has a way back', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 260 });
+  // A window too short for the page, so its last line starts below the fold.
+  await page.setViewportSize({ width: 390, height: 150 });
   await page.goto('/');
   await expect(page.getByLabel('kestraButton')).toBeVisible();
-  // The seller banner opens the seller page, still a stand-in.
-  await page.getByTestId('kestraPage').getByLabel('bannerImage').nth(2).click();
-  const scroll = page.getByTestId('placeholderScroll');
-  await expect(page.getByLabel('placeholderRoute')).toHaveText('VenderHome');
-  const params = page.getByLabel('placeholderParams');
+  // The seller list is still a stand-in.
+  await hook(page, 'links.open', 'varnu://vendors');
+  const stand = page.getByTestId('placeholderScreen').last();
+  await expect(stand.getByLabel('placeholderRoute')).toHaveText('Brands');
+  const scroll = page.getByTestId('placeholderScroll').last();
+  const params = stand.getByLabel('placeholderParams');
   const box = (await scroll.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(260);
+  expect(box.y + box.height).toBeLessThanOrEqual(150);
+  await expect(params).not.toBeInViewport();
   await wheelUntilVisible(page, { x: box.x + box.width / 2, y: box.y + 40 }, params);
   await expect(params).toBeInViewport();
+  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
-  await page.goto('/');
-  await expect(page.getByLabel('kestraButton')).toBeVisible();
-  await page.getByTestId('kestraPage').getByLabel('bannerImage').nth(2).click();
-  await page.getByLabel('placeholderBack').click();
+  await stand.getByLabel('placeholderBack').click();
   await expect(page.getByLabel('kestraButton')).toBeVisible();
   await expect(page.getByLabel('placeholderRoute')).toHaveCount(0);
 });
