@@ -23,8 +23,11 @@ test('banner pictures come from the asset host, resized, never from the bucket',
 });
 
 test('a relaunch shows the banners of the last run when the banner request fails', async ({ page }) => {
+  // The donation page draws its carousel a little after the shop page: count once both are there.
+  const donationBanner = page.getByTestId('vellinePage').getByLabel('bannerImage').first();
   await page.goto('/');
   await expect(page.getByLabel('bannerImage').first()).toBeVisible();
+  await expect(donationBanner).toBeAttached();
   const banners = await page.getByLabel('bannerImage').count();
   await expect
     .poll(() => page.evaluate(() => Object.keys(window.localStorage).some((key) => key.includes('home-storage'))))
@@ -33,5 +36,6 @@ test('a relaunch shows the banners of the last run when the banner request fails
   await page.route('**/store/banner-images', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await expect(page.getByLabel('bannerImage').first()).toBeVisible();
+  await expect(donationBanner).toBeAttached();
   expect(await page.getByLabel('bannerImage').count()).toBe(banners);
 });
