@@ -65,8 +65,10 @@ test('a push unregistration that fails is retried, and the back end ends with on
   await expect.poll(async () => (await registrations()).length).toBe(1);
   const [first] = await registrations();
 
-  // The next start has a new push token: the old registration's removal fails once, then is retried.
+  // The next start has a new push token (the stand-in forgot its kept one, as after a reinstall): the old
+  // registration's removal fails once, then is retried.
   await backend.script({ failDeviceTokenDelete: 1 });
+  await page.evaluate(() => localStorage.removeItem('varnu.webPushToken'));
   await page.reload();
   await expect
     .poll(async () => {
