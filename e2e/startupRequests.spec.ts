@@ -6,8 +6,23 @@ type Page = import('@playwright/test').Page;
 const firstRow = (page: Page) => page.getByLabel(/^feedRow-/).first();
 const path = (url: string) => url.split('?')[0]!;
 
-test('a first start whose regions call is held reaches Home within a few seconds', async ({ page, backend }) => {
-  await backend.script({ slowPaths: { '/store/regions': 20_000, '/store/banner-images': 20_000 } });
+/** The store details the first start kept. */
+const storedDetail = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.includes('home-storage'));
+    const raw = key ? localStorage.getItem(key) : null;
+    return raw
+      ? (JSON.parse(JSON.parse(raw) as string) as { state: { store_detail: unknown } }).state.store_detail
+      : null;
+  });
+
+test('a first start whose regions and location calls are held reaches Home within a few seconds', async ({
+  page,
+  backend,
+}) => {
+  await backend.script({
+    slowPaths: { '/store/regions': 20_000, '/functions/location': 20_000, '/store/banner-images': 20_000 },
+  });
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByLabel('kestraButton')).toBeVisible({ timeout: 8000 });
@@ -15,6 +30,10 @@ test('a first start whose regions call is held reaches Home within a few seconds
   await expect(firstRow(page)).toBeVisible({ timeout: 8000 });
   expect(Date.now() - started).toBeLessThan(8000);
   await expect(page.getByLabel('bannerImage')).toHaveCount(0);
+  // The lookups that did not answer in time leave the defaults: dollars, country unknown.
+  await expect
+    .poll(() => storedDetail(page))
+    .toMatchObject({ selected_currency: 'USD', store_currency: '$', ip_country_code: null });
 });
 
 test('a first start asks for the regions once, and a later start fetches each feed row once', async ({
