@@ -18,7 +18,31 @@ jest.mock('@/app/home/homeReload', () => ({
   reloadMissingHome: jest.fn(async () => undefined),
 }));
 // The donation home is its own area's screen, with tests of its own.
-jest.mock('@/relief/ER', () => ({ __esModule: true, default: () => null, ER: () => null }));
+jest.mock('@/relief/ER', () => {
+  const donationProps = jest.fn();
+  return {
+    __esModule: true,
+    donationProps,
+    default: (props: object) => {
+      donationProps(props);
+      return null;
+    },
+    ER: () => null,
+  };
+});
+// Lazy files are the web export's business: here the donation page is drawn in place.
+jest.mock('@/app/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    function InPlace(props: object) {
+      return jest.requireMock<{ default: (p: object) => null }>('@/relief/ER').default(props);
+    },
+}));
+/** The reload signal the donation page was last drawn with. */
+const donationReload = async () => {
+  const { donationProps } = jest.requireMock<{ donationProps: jest.Mock }>('@/relief/ER');
+  await waitFor(() => expect(donationProps).toHaveBeenCalled());
+  return (donationProps.mock.lastCall![0] as { reload: { count: number; all: boolean } }).reload;
+};
 jest.mock('@/shop/HomeScreen', () => ({ HomeScreen: () => null }));
 // The header has its own tests; here it only needs to hand its logo press to the screen.
 jest.mock('@/ui/Headers', () => {
@@ -155,15 +179,20 @@ describe('Explore', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     await renderLoaded();
+    fireEvent.press(screen.getByLabelText('vellineButton'));
     jest.mocked(reloadMissingHome).mockClear();
     act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
     expect(reloadMissingHome).not.toHaveBeenCalled();
+    expect(await donationReload()).toEqual({ count: 0, all: false });
     act(() => networkListener?.({ isConnected: false, isInternetReachable: false }));
     act(() => networkListener?.({ isConnected: true, isInternetReachable: true }));
     expect(reloadMissingHome).toHaveBeenCalledTimes(1);
+    // The donation page hears it too, and asks again only for what it could not get.
+    expect(await donationReload()).toEqual({ count: 1, all: false });
     act(() => foreground.forEach((listener) => listener('background')));
     act(() => foreground.forEach((listener) => listener('active')));
     expect(reloadMissingHome).toHaveBeenCalledTimes(2);
+    expect(await donationReload()).toEqual({ count: 2, all: false });
   });
 
   it('says the feed could not load when a first start got no tree, and retries on Retry', async () => {
@@ -182,8 +211,11 @@ describe('Explore', () => {
       refreshControl: { props: { onRefresh(): void } };
     };
     jest.mocked(refreshHome).mockClear();
+    fireEvent.press(screen.getByLabelText('vellineButton'));
     await act(async () => refreshControl.props.onRefresh());
     expect(refreshHome).toHaveBeenCalledTimes(1);
+    // The donation page asks for every list again.
+    expect(await donationReload()).toEqual({ count: 1, all: true });
   });
 
   it('shows the offline bar while the device reports no connection', async () => {

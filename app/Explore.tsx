@@ -16,7 +16,7 @@ import type { BannerNavigation } from '@/app/banners/bannerTargets';
 import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
 import { refreshHome, reloadMissingHome } from '@/app/home/homeReload';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
-import { SectionLoadError } from '@/app/home/SectionLoadError';
+import { SectionLoadError } from '@/ui/SectionLoadError';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import { SwitchKestraVelline, type SwitchKestraVellineHandle } from '@/app/SwitchKestraVelline';
@@ -72,6 +72,9 @@ export default function Explore({ navigation }: ExploreProps) {
   );
   const [connected, setConnected] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The donation page loads its own lists: it hears the same pulls, returns and reconnections.
+  const [donationReload, setDonationReload] = useState({ count: 0, all: false });
+  const reloadDonation = useCallback((all: boolean) => setDonationReload((r) => ({ count: r.count + 1, all })), []);
   const donationPage = useRef(false);
   // The donation page is off screen at start: its content waits until the shop feed shows (or a moment
   // has passed, or the user heads there), so its requests and pictures don't hold up the feed.
@@ -103,7 +106,10 @@ export default function Explore({ navigation }: ExploreProps) {
       if (!live) return;
       setConnected(isConnected);
       // The connection is back: whatever could not load loads now, without a tap.
-      if (isConnected && !wasConnected) void reloadMissingHome();
+      if (isConnected && !wasConnected) {
+        void reloadMissingHome();
+        reloadDonation(false);
+      }
       wasConnected = isConnected;
     };
     const stopListening = network.addListener((state) => onNetwork(state.isConnected));
@@ -114,7 +120,9 @@ export default function Explore({ navigation }: ExploreProps) {
       .catch(() => undefined);
     // Back in the foreground: the back end may answer again.
     const foreground = AppState.addEventListener('change', (state) => {
-      if (live && state === 'active') void reloadMissingHome();
+      if (!live || state !== 'active') return;
+      void reloadMissingHome();
+      reloadDonation(false);
     });
     return () => {
       live = false;
@@ -179,10 +187,11 @@ export default function Explore({ navigation }: ExploreProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    reloadDonation(true);
     refreshHome()
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
-  }, []);
+  }, [reloadDonation]);
 
   return (
     <BackWrapper>
@@ -236,7 +245,7 @@ export default function Explore({ navigation }: ExploreProps) {
           {donationShown && donationBanners.length > 0 && (
             <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />
           )}
-          {donationShown && <DonationHome navigation={navigation} />}
+          {donationShown && <DonationHome navigation={navigation} reload={donationReload} />}
           <View style={styles.tabSpace} />
         </ScrollView>
       </ScrollView>

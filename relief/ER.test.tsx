@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reportCrashlyticError } from '@/data/crash';
 import { fetchApiCall } from '@/data/fetchApiCall';
@@ -83,17 +83,71 @@ it('draws the cached lists first, then sends the six requests in order and cache
   expect(await AsyncStorage.getItem('grandChallenges')).toBeNull();
 });
 
-it('shows spinners for packages and grand challenges and hides empty campaign boxes on a first start offline', async () => {
-  answer({});
+it('shows spinners while a first start offline waits, then says the page could not load', async () => {
+  let fail!: () => void;
+  const held = new Promise<void>((resolve) => (fail = resolve));
+  fetchMock.mockImplementation(async () => {
+    await held;
+    return { success: false, message: 'Network request failed' };
+  });
   render(<ER navigation={navigation} />);
   await waitFor(() => expect(requested()).toHaveLength(6));
   expect(screen.getByTestId('packagesLoading')).toBeTruthy();
   expect(screen.getByTestId('grandChallengesLoading')).toBeTruthy();
+  fail();
+  expect(await screen.findByTestId('reliefHomeError')).toBeTruthy();
+  expect(screen.getByText('This section could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('packagesLoading')).toBeNull();
+  expect(screen.queryByTestId('grandChallengesLoading')).toBeNull();
   expect(screen.queryByText('Trending Now')).toBeNull();
   expect(screen.queryByTestId('donateLetVarnuDecideButton')).toBeNull();
   expect(screen.getByTestId('startCampaignBtn')).toBeTruthy();
   expect(screen.getAllByTestId('achievementTile')).toHaveLength(4);
   expect(screen.getAllByTestId('mediaCoverageTile')).toHaveLength(4);
+});
+
+it('asks for the six lists again on Retry and shows them once they arrive', async () => {
+  answer({});
+  render(<ER navigation={navigation} />);
+  await screen.findByTestId('reliefHomeError');
+  answer({ 'store/er-packages?limit=20': ok([pkg('pac_back')]), 'store/grand-challenge?limit=3': ok([gc('gc_back')]) });
+  fireEvent.press(screen.getByLabelText('reliefSectionRetry'));
+  expect(await screen.findByText('Package pac_back')).toBeTruthy();
+  expect(requested()).toHaveLength(12);
+  expect(screen.queryByTestId('reliefHomeError')).toBeNull();
+});
+
+it('keeps the cached lists and no error when a later start is offline', async () => {
+  await AsyncStorage.setItem('erPackages', JSON.stringify([pkg('pac_cached')]));
+  answer({});
+  render(<ER navigation={navigation} />);
+  expect(await screen.findByText('Package pac_cached')).toBeTruthy();
+  await waitFor(() => expect(requested()).toHaveLength(6));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('reliefHomeError')).toBeNull();
+});
+
+it.each([
+  ['a return after a failed load asks again', true, false, 12],
+  ['a return after a full load asks nothing', false, false, 6],
+  ['a pull after a full load asks again', false, true, 12],
+])('%s', async (_name, offline, all, requests) => {
+  answer(
+    offline
+      ? {}
+      : { 'store/er-packages?limit=20': ok([pkg('pac_1')]), 'store/grand-challenge?limit=3': ok([gc('gc_1')]) },
+  );
+  // The other four lists answer in every case, so only the two above decide whether the load failed.
+  const replies = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation(async (m: string, b: unknown, path: string) =>
+    path.includes('campaigns') ? ok(path.includes('handle') ? campaign('dl') : []) : replies(m, b, path),
+  );
+  const view = render(<ER navigation={navigation} reload={{ count: 0, all: false }} />);
+  await waitFor(() => expect(requested()).toHaveLength(6));
+  await act(async () => undefined);
+  view.rerender(<ER navigation={navigation} reload={{ count: 1, all }} />);
+  await act(async () => undefined);
+  expect(requested()).toHaveLength(requests);
 });
 
 it('leaves out charge-only and partner packages, keeping the box title when none is left', async () => {

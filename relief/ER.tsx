@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { achievements } from '@/config/achievements';
@@ -11,6 +11,7 @@ import { links } from '@/platform/links';
 import { ArrowIcon, CampaignIcon, IdCardIcon, NetworkIcon } from '@/src/images/relief/icons';
 import { CButton, RButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
+import { SectionLoadError } from '@/ui/SectionLoadError';
 import { Text } from '@/ui/Text';
 
 import type { ReliefNavigation } from './cardNavigation';
@@ -87,13 +88,23 @@ function openOutside(url: string | undefined) {
 
 export interface ERProps {
   navigation: ReliefNavigation;
+  /**
+   * Raised by the Home tab when the page should ask again: on a pull every list is asked for again; when
+   * the connection returns or the app comes back, only after a load that got nothing.
+   */
+  reload?: { count: number; all: boolean };
 }
 
 /** The Velline page of the Home tab: drawn at once from its cached lists, then refreshed once. */
-export const ER = memo(function ER({ navigation }: ERProps) {
+export const ER = memo(function ER({ navigation, reload }: ERProps) {
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [donateAndLetVarnu, setDonateAndLetVarnu] = useState<ERCampaign | Record<string, never>>({});
   const [realTimeUpdate, setRealTimeUpdate] = useState<readonly Counter[]>([]);
+  // Whether the last round of requests left a list unanswered; with nothing else on the page, the page
+  // says it could not load rather than spinning for good.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  const askAgain = useRef<(() => Promise<void>) | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -104,14 +115,24 @@ export const ER = memo(function ER({ navigation }: ERProps) {
       else setLists((current) => ({ ...current, [field]: recordsOf(data) }));
     };
 
-    const request = async ({ field, path }: (typeof REQUESTS)[number]) => {
+    /** One request; answers whether its list arrived. */
+    const request = async ({ field, path }: (typeof REQUESTS)[number]): Promise<boolean> => {
       const reply = await fetchApiCall('GET', undefined, path);
-      if (!isRecord(reply) || reply.success !== true) return;
+      if (!isRecord(reply) || reply.success !== true) return false;
       const { data } = reply;
       // Only the shape each field holds: a record for the campaign, a list for the rest.
-      if (field === 'donateAndLetVarnu' ? !isRecord(data) : !Array.isArray(data)) return;
+      if (field === 'donateAndLetVarnu' ? !isRecord(data) : !Array.isArray(data)) return false;
       apply(field, data);
       await writeCached(RELIEF_CACHE_KEYS[field], data);
+      return true;
+    };
+
+    // The six requests go out together, in order.
+    const requestAll = async () => {
+      const arrived = await Promise.all(REQUESTS.map((entry) => request(entry).catch(() => false)));
+      if (!live) return;
+      failedNow.current = arrived.includes(false);
+      setFailed(failedNow.current);
     };
 
     const loadHomeCategory = async () => {
@@ -132,15 +153,32 @@ export const ER = memo(function ER({ navigation }: ERProps) {
         void reportCrashlyticError(error, 'ER', 'loadHomeCategory');
         return;
       }
-      for (const entry of REQUESTS) request(entry).catch(() => undefined);
       if (live) setRealTimeUpdate(REAL_TIME_UPDATE);
+      askAgain.current = requestAll;
+      await requestAll();
     };
 
     void loadHomeCategory();
     return () => {
       live = false;
+      askAgain.current = null;
     };
   }, []);
+
+  const retry = useCallback(async () => {
+    await askAgain.current?.();
+  }, []);
+
+  // The Home tab's pull, returning connection or return to the foreground.
+  const reloadCount = reload?.count ?? 0;
+  const reloadAll = reload?.all ?? false;
+  useEffect(() => {
+    if (reloadCount === 0) return;
+    if (reloadAll || failedNow.current) void retry();
+  }, [reloadCount, reloadAll, retry]);
+
+  // Nothing from the server to show and the last round failed: say so instead of spinning.
+  const loadFailed = failed && lists.packages.length === 0 && lists.grandChallenges.length === 0;
 
   const packages = useMemo(() => listedPackages(lists.packages), [lists.packages]);
 
@@ -161,7 +199,9 @@ export const ER = memo(function ER({ navigation }: ERProps) {
 
   return (
     <View style={styles.page} testID="reliefHome">
-      {lists.packages.length === 0 ? (
+      {loadFailed ? (
+        <SectionLoadError onRetry={retry} testID="reliefHomeError" retryTestID="reliefSectionRetry" />
+      ) : lists.packages.length === 0 ? (
         <SpinnerStrip testID="packagesLoading" />
       ) : (
         <>
@@ -186,7 +226,7 @@ export const ER = memo(function ER({ navigation }: ERProps) {
       {campaignBox('Need a Boost', lists.leastCampaigns, 'campaigns/need-boost-campaign')}
       {campaignBox('Recently Started', lists.recentCampaigns, 'campaigns/recent-campaigns')}
 
-      {lists.grandChallenges.length === 0 ? (
+      {loadFailed ? null : lists.grandChallenges.length === 0 ? (
         <SpinnerStrip testID="grandChallengesLoading" />
       ) : (
         <>

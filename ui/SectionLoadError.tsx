@@ -11,10 +11,16 @@ export interface SectionLoadErrorProps {
   /** Loads the section again; the block shows the loader until it settles. */
   onRetry(): Promise<unknown>;
   testID?: string;
+  /** The Retry button's identifier, so two blocks on one page stay apart. */
+  retryTestID?: string;
 }
 
-/** What a Home section shows instead of staying blank when its content could not be had. */
-export const SectionLoadError = memo(function SectionLoadError({ onRetry, testID }: SectionLoadErrorProps) {
+/** What a section (a Home page, for one) shows instead of staying blank when its content could not be had. */
+export const SectionLoadError = memo(function SectionLoadError({
+  onRetry,
+  testID,
+  retryTestID = 'homeSectionRetry',
+}: SectionLoadErrorProps) {
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -43,8 +49,8 @@ export const SectionLoadError = memo(function SectionLoadError({ onRetry, testID
           <Pressable
             onPress={retry}
             style={styles.button}
-            testID="homeSectionRetry"
-            accessibilityLabel="homeSectionRetry"
+            testID={retryTestID}
+            accessibilityLabel={retryTestID}
             accessibilityRole="button"
           >
             <Text style={styles.buttonText}>Retry</Text>
