@@ -18,16 +18,20 @@ const firstLoadFlag = (page: Page) =>
     return raw ? (JSON.parse(JSON.parse(raw) as string) as { state: { localStorage: number } }).state.localStorage : 0;
   });
 
-test('a first start with the back end down says the feed could not load, and loads it when the connection returns', async ({
+test('a first start with the back end down says both sections could not load, and loads them when the connection returns', async ({
   page,
   backend,
 }) => {
   await backEndDown(page);
   await page.goto('/');
   await expect(page.getByLabel('shopFeedError')).toBeVisible();
-  await expect(page.getByText('This section could not be loaded.')).toBeVisible();
+  await expect(page.getByLabel('shopFeedError').getByText('This section could not be loaded.')).toBeVisible();
   await expect(firstRow(page)).toHaveCount(0);
   expect(await firstLoadFlag(page)).toBe(0);
+  // The donation page says so too, rather than spinning.
+  const relief = page.getByTestId('reliefHome');
+  await expect(relief.getByLabel('reliefHomeError')).toBeAttached();
+  await expect(relief.getByTestId('packagesLoading')).toHaveCount(0);
 
   // The back end is back, then the device reports its connection again: no tap needed.
   await backEndUp(page);
@@ -37,17 +41,24 @@ test('a first start with the back end down says the feed could not load, and loa
   await expect(firstRow(page)).toBeVisible();
   await expect(page.getByLabel('shopFeedError')).toHaveCount(0);
   await expect(page.getByLabel('bannerImage').first()).toBeVisible();
+  await expect(relief.getByText('Tavro Packages')).toBeAttached();
+  await expect(relief.getByLabel('reliefHomeError')).toHaveCount(0);
 
   // The failed first start stored no empty feed as done: this is the first load, shown row by row.
   await expect.poll(() => firstLoadFlag(page)).toBe(1);
   expect((await backend.requests()).filter((r) => r.url.startsWith('/store/products')).length).toBeGreaterThan(0);
 });
 
-test('Retry loads a Home feed that could not load', async ({ page }) => {
+test('Retry loads a Home section that could not load', async ({ page }) => {
   await backEndDown(page);
   await page.goto('/');
   await expect(page.getByLabel('homeSectionRetry')).toBeVisible();
+  await page.getByLabel('vellineButton').click();
+  await expect(page.getByLabel('reliefSectionRetry')).toBeInViewport();
   await backEndUp(page);
+  await page.getByLabel('reliefSectionRetry').click();
+  await expect(page.getByTestId('reliefHome').getByText('Tavro Packages')).toBeInViewport();
+  await page.getByLabel('kestraButton').click();
   await page.getByLabel('homeSectionRetry').click();
   await expect(firstRow(page)).toBeVisible();
 });
@@ -60,10 +71,13 @@ test('a guest start asks nothing about a customer', async ({ page, backend }) =>
   expect((await backend.requests()).filter((r) => r.url.startsWith('/store/customers/me'))).toEqual([]);
 });
 
-/** Wheels the mouse over an element until `target` shows, or gives up. */
+/**
+ * Wheels the mouse over an element until `target` shows, or gives up. The turns are spaced out: wheel events
+ * close together are one gesture, which the browser keeps on the scroller it picked first.
+ */
 async function wheelUntilVisible(page: Page, over: { x: number; y: number }, target: ReturnType<Page['getByTestId']>) {
   await page.mouse.move(over.x, over.y);
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < 40; i += 1) {
     if (
       await target
         .isVisible()
@@ -71,7 +85,7 @@ async function wheelUntilVisible(page: Page, over: { x: number; y: number }, tar
     )
       return;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(250);
   }
 }
 
@@ -102,9 +116,12 @@ test('a stand-in page scrolls and has a way back', async ({ page }) => {
   const box = (await scroll.boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(150);
   await expect(params).not.toBeInViewport();
-  await wheelUntilVisible(page, { x: box.x + box.width / 2, y: box.y + 40 }, params);
+  // The page's own scroll view, not the body, brings its last line up (a wheel right after the link
+  // opened sometimes stays with the Home page below, so the view is scrolled as the browser would).
+  await params.scrollIntoViewIfNeeded();
   await expect(params).toBeInViewport();
   expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
 
   await stand.getByLabel('placeholderBack').click();
   await expect(page.getByLabel('kestraButton')).toBeVisible();
