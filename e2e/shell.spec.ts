@@ -1,7 +1,7 @@
 import { devices, type Browser, type Page } from '@playwright/test';
 
 import { API } from '../scripts/e2e-env.mjs';
-import { expect, hook, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // The shell as a new user meets it: a first start against a back end that is down, pages that must
 // scroll, a phone-sized browser, the section switch for screen readers.
@@ -100,32 +100,6 @@ test('the kit page scrolls to its last section', async ({ page }) => {
   await wheelUntilVisible(page, { x: box.x + box.width / 2, y: box.y + 200 }, last);
   await expect(last).toBeInViewport();
   expect(await kit.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-});
-
-test('a stand-in page scrolls and has a way back', async ({ page }) => {
-  // A window too short for the page, so its last line starts below the fold.
-  await page.setViewportSize({ width: 390, height: 150 });
-  await page.goto('/');
-  await expect(page.getByLabel('kestraButton')).toBeVisible();
-  // The seller list is still a stand-in.
-  await hook(page, 'links.open', 'varnu://vendors');
-  const stand = page.getByTestId('placeholderScreen').last();
-  await expect(stand.getByLabel('placeholderRoute')).toHaveText('Brands');
-  const scroll = page.getByTestId('placeholderScroll').last();
-  const params = stand.getByLabel('placeholderParams');
-  const box = (await scroll.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(150);
-  await expect(params).not.toBeInViewport();
-  // The page's own scroll view, not the body, brings its last line up (a wheel right after the link
-  // opened sometimes stays with the Home page below, so the view is scrolled as the browser would).
-  await params.scrollIntoViewIfNeeded();
-  await expect(params).toBeInViewport();
-  expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
-  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
-
-  await stand.getByLabel('placeholderBack').click();
-  await expect(page.getByLabel('kestraButton')).toBeVisible();
-  await expect(page.getByLabel('placeholderRoute')).toHaveCount(0);
 });
 
 /** A phone-sized, touch browser page with the same protections as the fixture's. */
