@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +15,7 @@ import UpdateApp from '@/app/UpdateApp';
 import { applyStoredWebsiteLanguage } from '@/config/dictionary';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { analytics } from '@/platform/analytics';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { registerAppFonts } from '@/ui/fonts';
 import { toastConfig } from '@/ui/toastConfig';
 
@@ -74,7 +74,7 @@ export default function ToastNavigation() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalProvider>
           <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
@@ -88,7 +88,7 @@ export default function ToastNavigation() {
           <Toast config={toastConfig} />
         </GlobalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
