@@ -19,7 +19,7 @@ import { systemAlert } from '@/platform/alert';
 import { BackWrapper } from '@/ui/Layout';
 
 import { CategoryButton } from './CategoryButton';
-import { SearchHeader } from './search/SearchHeader';
+import { HeaderBar } from './search/HeaderBar';
 
 type Props = MainStackScreenProps<'Brands'>;
 
@@ -126,7 +126,7 @@ export default function Brands({ navigation, route }: Props) {
 
   return (
     <BackWrapper style={styles.screen}>
-      <SearchHeader
+      <HeaderBar
         searchScreen={false}
         heading=""
         searchText=""
