@@ -1,9 +1,11 @@
-import { ReactNativeZoomableView, type ReactNativeZoomableViewProps } from '@openspacelabs/react-native-zoomable-view';
+import type { ReactNativeZoomableViewProps } from '@openspacelabs/react-native-zoomable-view';
 import { Image, type ImageSource, type ImageStyle } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { screenWidth } from '@/config/tables';
+
+import { ZoomView } from './zoom';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 5;
@@ -69,7 +71,7 @@ export const ZoomableImage = memo(function ZoomableImage({
 
   return (
     <View style={{ width: areaWidth, height: areaHeight }} testID={testID}>
-      <ReactNativeZoomableView
+      <ZoomView
         minZoom={MIN_ZOOM}
         maxZoom={MAX_ZOOM}
         initialZoom={MIN_ZOOM}
@@ -93,7 +95,7 @@ export const ZoomableImage = memo(function ZoomableImage({
             testID={testID ? `${testID}-image` : undefined}
           />
         </View>
-      </ReactNativeZoomableView>
+      </ZoomView>
     </View>
   );
 });

@@ -1,0 +1,1 @@
+export { ReactNativeZoomableView as default } from '@openspacelabs/react-native-zoomable-view';
