@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { asyncStorage } from '@/data/asyncStorage';
 import { openRoute } from '@/app/navigation/navigationRef';
 import { VarnuAppStore, VarnuPlayStore } from '@/config/constants';
-import { updateText } from '@/config/staticTexts';
+import { updateText } from '@/config/updateText';
 import { UPDATED_DATE_KEY } from '@/data/appUtils';
 import { links } from '@/platform/links';
 import { LoadingButton } from '@/ui/Buttons';

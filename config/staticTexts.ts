@@ -132,9 +132,7 @@ Returns are free within 30 days of delivery.
 - Return shipping must use the label we send you
 Once the seller receives the return, your refund is issued within 5 business days. Your bank may need a further 5 to 10 days to show it on your statement.`;
 
-/** Update notice, shown under the update screen's title. */
-export const updateText =
-  'Please update to the latest version of the app to enjoy new features, better performance and important fixes.';
+export { updateText } from './updateText';
 
 export const feedbackResponse = 'Thank you for your feedback! It helps us make VARNU better for everyone.';
 
