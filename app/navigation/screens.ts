@@ -10,7 +10,7 @@ import type { MainStackScreenProps, MainTabScreenProps } from './types';
 // Which component each route shows. Routes whose screens other areas have not built yet show the
 // placeholder; an area that builds its screen replaces its entry here with the real one, loaded on
 // demand so the web export keeps it out of the first file:
-//   Product: lazyScreen(() => import('@/shop/ProductScreen')),
+//   Product: areaScreen(shop, 'ProductScreen'),
 // A screen takes the props of its own route (`MainStackScreenProps<'Product'>`) or none; a screen
 // registered under a route whose params it doesn't read fails the type check.
 
@@ -30,67 +30,80 @@ const placeholders = Object.fromEntries(
   ]),
 ) as Record<StackScreenName, ComponentType>;
 
+type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
+
+/** A screen of an area's file of screens, which loads with the rest of its area the first time one opens. */
+function areaScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): ComponentType<PropsOf<M[K]>> {
+  return lazyScreen<PropsOf<M[K]>>(() => load().then((m) => ({ default: m[name] as ComponentType<PropsOf<M[K]>> })));
+}
+
+// Screens load by area (see each area's screens.ts).
+const aid = () => import('@/aid/screens');
+const account = () => import('@/account/screens');
+const shop = () => import('@/shop/screens');
+const relief = () => import('@/relief/screens');
+const cart = () => import('@/cart/screens');
+const donate = () => import('@/donate/screens');
+
 /** The screen of every stack route except `Main` (the tab bar itself). */
 export const stackScreens: StackScreens = {
   ...placeholders,
-  SefoIdHome: lazyScreen(() => import('@/aid/SefoIdHome')),
-  BeneficiaryForm: lazyScreen(() => import('@/aid/BeneficiaryForm')),
-  SefoIdSuccess: lazyScreen(() => import('@/aid/SefoIdSuccess')),
-  FormSuccessSubmittion: lazyScreen(() => import('@/aid/FormSuccessSubmittion')),
-  TavroBeta: lazyScreen(() => import('@/aid/TavroBeta')),
-  TavroHome: lazyScreen(() => import('@/aid/TavroHome')),
-  ZedazozHome: lazyScreen(() => import('@/aid/ZedazozHome')),
-  ZedazozEarning: lazyScreen(() => import('@/aid/ZedazozEarning')),
-  ZedazozForm: lazyScreen(() => import('@/aid/ZedazozForm')),
-  ZedazozSuccess: lazyScreen(() => import('@/aid/ZedazozSuccess')),
-  Login: lazyScreen(() => import('@/account/Login')),
-  ForgotPassword: lazyScreen(() => import('@/account/ForgotPassword')),
-  ForgotPasswordSuccess: lazyScreen(() => import('@/account/ForgotPasswordSuccess')),
-  RegisterSuccess: lazyScreen(() => import('@/account/RegisterSuccess')),
-  Product: lazyScreen(() => import('@/shop/ProductScreen')),
-  CategoryHome: lazyScreen(() => import('@/shop/CategoryHome')),
-  VenderHome: lazyScreen(() => import('@/shop/VenderHome')),
-  Brands: lazyScreen(() => import('@/shop/Brands')),
-  CampaignDetails: lazyScreen(() => import('@/relief/CampaignDetails')),
-  GrandChallenge: lazyScreen(() => import('@/relief/GrandChallenge')),
-  Cart: lazyScreen(() => import('@/cart/CartScreen')),
-  CampaignList: lazyScreen(() => import('@/relief/CampaignList')),
-  ProfileTab: lazyScreen<MainStackScreenProps<'ProfileTab'>>(() =>
-    import('@/account/ProfileTab').then((m) => ({ default: m.ProfileTabRoute })),
-  ),
-  Settings: lazyScreen(() => import('@/account/Settings')),
-  ProfileSetting: lazyScreen(() => import('@/account/Profile')),
-  ChangePassword: lazyScreen(() => import('@/account/ChangePassword')),
-  Favourites: lazyScreen(() => import('@/shop/Favourites')),
-  ReviewsScreen: lazyScreen(() => import('@/shop/ReviewsScreen')),
-  WriteReview: lazyScreen(() => import('@/shop/WriteReview')),
-  MyOrders: lazyScreen(() => import('@/cart/MyOrders')),
-  GrandChallengeContent: lazyScreen(() => import('@/relief/content/GrandChallengeContent')),
-  GrandChallengeContentEarthQuick: lazyScreen(() => import('@/relief/content/GrandChallengeContentEarthQuick')),
-  GrandChallengeDetails: lazyScreen(() => import('@/relief/content/GrandChallengeDetails')),
-  Ramadan: lazyScreen(() => import('@/relief/content/Ramadan')),
-  Notifications: lazyScreen(() => import('@/account/Notifications')),
-  TermsAndConditions: lazyScreen(() => import('@/account/TermsAndConditions')),
-  Policies: lazyScreen(() => import('@/account/Policies')),
-  AboutVarnu: lazyScreen(() => import('@/account/AboutVarnu')),
-  StoreChange: lazyScreen(() => import('@/account/StoreChange')),
-  Subscriptions: lazyScreen(() => import('@/account/Subscriptions')),
-  CampaignPayment: lazyScreen(() => import('@/donate/CampaignPayment')),
-  CampaignSuccess: lazyScreen(() => import('@/donate/CampaignSuccess')),
-  TavroSuccess: lazyScreen(() => import('@/donate/TavroSuccess')),
-  PaymentScreen: lazyScreen(() => import('@/donate/PaymentScreen')),
-  VarnuSeed: lazyScreen(() => import('@/donate/VarnuSeed')),
-  IndividualSupport: lazyScreen(() => import('@/donate/IndividualSupport')),
-  AngelInvest: lazyScreen(() => import('@/donate/AngelInvest')),
-  VCInvest: lazyScreen(() => import('@/donate/VCInvest')),
-  IndividualSupportPayment: lazyScreen(() => import('@/donate/IndividualSupportPayment')),
-  CheckoutScreen: lazyScreen(() => import('@/cart/CheckoutScreen')),
-  AddAddress: lazyScreen(() => import('@/cart/AddAddress')),
-  OrderSuccess: lazyScreen(() => import('@/cart/OrderSuccess')),
-  ShippingAddress: lazyScreen(() => import('@/cart/ShippingAddress')),
-  MyOrdersFilter: lazyScreen(() => import('@/cart/MyOrdersFilter')),
-  OrderStatus: lazyScreen(() => import('@/cart/OrderStatus')),
-  ReturnItem: lazyScreen(() => import('@/cart/ReturnItem')),
+  SefoIdHome: areaScreen(aid, 'SefoIdHome'),
+  BeneficiaryForm: areaScreen(aid, 'BeneficiaryForm'),
+  SefoIdSuccess: areaScreen(aid, 'SefoIdSuccess'),
+  FormSuccessSubmittion: areaScreen(aid, 'FormSuccessSubmittion'),
+  TavroBeta: areaScreen(aid, 'TavroBeta'),
+  TavroHome: areaScreen(aid, 'TavroHome'),
+  ZedazozHome: areaScreen(aid, 'ZedazozHome'),
+  ZedazozEarning: areaScreen(aid, 'ZedazozEarning'),
+  ZedazozForm: areaScreen(aid, 'ZedazozForm'),
+  ZedazozSuccess: areaScreen(aid, 'ZedazozSuccess'),
+  Login: areaScreen(account, 'Login'),
+  ForgotPassword: areaScreen(account, 'ForgotPassword'),
+  ForgotPasswordSuccess: areaScreen(account, 'ForgotPasswordSuccess'),
+  RegisterSuccess: areaScreen(account, 'RegisterSuccess'),
+  Product: areaScreen(shop, 'ProductScreen'),
+  CategoryHome: areaScreen(shop, 'CategoryHome'),
+  VenderHome: areaScreen(shop, 'VenderHome'),
+  Brands: areaScreen(shop, 'Brands'),
+  CampaignDetails: areaScreen(relief, 'CampaignDetails'),
+  GrandChallenge: areaScreen(relief, 'GrandChallenge'),
+  Cart: areaScreen(cart, 'CartScreen'),
+  CampaignList: areaScreen(relief, 'CampaignList'),
+  ProfileTab: areaScreen(account, 'ProfileTabRoute'),
+  Settings: areaScreen(account, 'Settings'),
+  ProfileSetting: areaScreen(account, 'Profile'),
+  ChangePassword: areaScreen(account, 'ChangePassword'),
+  Favourites: areaScreen(shop, 'Favourites'),
+  ReviewsScreen: areaScreen(shop, 'ReviewsScreen'),
+  WriteReview: areaScreen(shop, 'WriteReview'),
+  MyOrders: areaScreen(cart, 'MyOrders'),
+  GrandChallengeContent: areaScreen(relief, 'GrandChallengeContent'),
+  GrandChallengeContentEarthQuick: areaScreen(relief, 'GrandChallengeContentEarthQuick'),
+  GrandChallengeDetails: areaScreen(relief, 'GrandChallengeDetails'),
+  Ramadan: areaScreen(relief, 'Ramadan'),
+  Notifications: areaScreen(account, 'Notifications'),
+  TermsAndConditions: areaScreen(account, 'TermsAndConditions'),
+  Policies: areaScreen(account, 'Policies'),
+  AboutVarnu: areaScreen(account, 'AboutVarnu'),
+  StoreChange: areaScreen(account, 'StoreChange'),
+  Subscriptions: areaScreen(account, 'Subscriptions'),
+  CampaignPayment: areaScreen(donate, 'CampaignPayment'),
+  CampaignSuccess: areaScreen(donate, 'CampaignSuccess'),
+  TavroSuccess: areaScreen(donate, 'TavroSuccess'),
+  PaymentScreen: areaScreen(donate, 'PaymentScreen'),
+  VarnuSeed: areaScreen(donate, 'VarnuSeed'),
+  IndividualSupport: areaScreen(donate, 'IndividualSupport'),
+  AngelInvest: areaScreen(donate, 'AngelInvest'),
+  VCInvest: areaScreen(donate, 'VCInvest'),
+  IndividualSupportPayment: areaScreen(donate, 'IndividualSupportPayment'),
+  CheckoutScreen: areaScreen(cart, 'CheckoutScreen'),
+  AddAddress: areaScreen(cart, 'AddAddress'),
+  OrderSuccess: areaScreen(cart, 'OrderSuccess'),
+  ShippingAddress: areaScreen(cart, 'ShippingAddress'),
+  MyOrdersFilter: areaScreen(cart, 'MyOrdersFilter'),
+  OrderStatus: areaScreen(cart, 'OrderStatus'),
+  ReturnItem: areaScreen(cart, 'ReturnItem'),
   SearchResult: lazyScreen(() => import('@/shop/search/SearchResult')),
 };
 
@@ -103,9 +116,9 @@ export const DevKitScreen: ComponentType | null =
 
 /** The screens of the four tabs; the Home tab's is the section pager of the shell. */
 export const tabScreens: TabScreens = {
-  Shop: lazyScreen(() => import('@/shop/ShopTab')),
-  Favourites: lazyScreen(() => import('@/shop/Favourites')),
-  Profile: lazyScreen(() => import('@/account/ProfileTab')),
+  Shop: areaScreen(shop, 'ShopTab'),
+  Favourites: areaScreen(shop, 'Favourites'),
+  Profile: areaScreen(account, 'ProfileTab'),
 };
 
 /** The Home tab: `Explore`, the section pager of the shell. It sets no `scrollToTop`. */
