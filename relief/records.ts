@@ -42,7 +42,8 @@ interface ProgressRecord {
   campaign_target?: number | string | null;
 }
 
-export interface ERCampaign extends ProgressRecord {
+/** What campaigns and grand challenges have in common: a titled, pictured record with a target. */
+interface FundedRecord extends ProgressRecord {
   id: string;
   handle?: string;
   title?: string;
@@ -50,17 +51,13 @@ export interface ERCampaign extends ProgressRecord {
   thumbnail?: string | null;
   images?: string[] | null;
   small_image?: string | null;
+}
+
+export interface ERCampaign extends FundedRecord {
   organizers?: CampaignOrganizer[] | null;
 }
 
-export interface ERGrandChallenge extends ProgressRecord {
-  id: string;
-  handle?: string;
-  title?: string;
-  description?: string;
-  thumbnail?: string | null;
-  images?: string[] | null;
-  small_image?: string | null;
+export interface ERGrandChallenge extends FundedRecord {
   campaigns?: ERCampaign[] | null;
 }
 
