@@ -60,6 +60,8 @@ test('a full row title opens its category, which pages in five at a time and sor
   // Scrolling the grid to its end asks for the next page until all 12 are in; the header stays.
   await page.mouse.move(195, 500);
   for (const expected of [10, 12]) {
+    // A wheel turned while the screen still slides in scrolls nothing, so the last card is brought in too.
+    await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     await expect(cards).toHaveCount(expected);
   }
