@@ -61,12 +61,21 @@ const FAULTS: Record<string, (route: Route) => Promise<void>> = {
   },
 };
 
+// Links whose record is looked up first; a lookup that fails lands on the tab bar.
+const LINKS = [
+  'varnu://product/prod_001JEWELR',
+  'https://127.0.0.1/velline/campaigns/clean-water-for-herat',
+  'https://127.0.0.1/tavro/winter-family-kit',
+  'varnu://grand-challenges/winter',
+  'varnu://venderHome/vend_03SILVERLINE',
+];
+
 let sent = 0;
 const tap = (page: Page, screenName: string) =>
   hook(page, 'push.open', { messageId: `fault-${(sent += 1)}`, data: { screenName } });
 
 for (const [fault, answer] of Object.entries(FAULTS)) {
-  test(`every screen opened by name draws while the back end is ${fault}`, async ({ page }) => {
+  test(`every screen opened by name or link draws while the back end is ${fault}`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.goto('/');
     await expect(page.getByLabel('homeTab')).toBeVisible();
@@ -80,6 +89,11 @@ for (const [fault, answer] of Object.entries(FAULTS)) {
       await page.waitForTimeout(400);
       const text = await page.locator('#root').innerText();
       expect(text.trim(), `${screen} draws something`).not.toBe('');
+    }
+    for (const link of LINKS) {
+      await hook(page, 'links.open', link);
+      await page.waitForTimeout(400);
+      expect((await page.locator('#root').innerText()).trim(), `${link} draws something`).not.toBe('');
     }
   });
 }
