@@ -29,6 +29,10 @@ export interface CartProductProps {
 const PICTURE = screenWidth * 0.3;
 const DISMISSED = 'User did not share';
 
+// Callers wrap the line afresh on each draw; what the row shows changes only with the line itself.
+const sameRow = (a: CartProductProps, b: CartProductProps) =>
+  a.product.item === b.product.item && a.exChangeRate === b.exChangeRate && a.navigation === b.navigation;
+
 /** One cart line: picture, details, a quantity stepper within stock, share and remove. */
 export const CartProduct = memo(function CartProduct({ product, exChangeRate, navigation }: CartProductProps) {
   const line = product.item;
@@ -196,7 +200,7 @@ export const CartProduct = memo(function CartProduct({ product, exChangeRate, na
       </View>
     </Row>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: { padding: screenWidth * 0.03, width: '100%' },
