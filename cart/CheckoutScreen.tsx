@@ -478,11 +478,7 @@ export default function CheckoutScreen({ navigation }: Props) {
     }
   }, [selectedAddress, scrollTo]);
 
-  const groups: SellerGroup[] = useMemo(
-    () => sellerGroups(cart.items, options),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cart.items, cart.shipping_methods, options],
-  );
+  const groups: SellerGroup[] = useMemo(() => sellerGroups(cart.items, options), [cart.items, options]);
   const tiles = useMemo(
     () => (loading ? [] : paymentTiles(cart.payment_sessions, Platform.OS, walletSupport)),
     [cart.payment_sessions, loading, walletSupport],
