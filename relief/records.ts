@@ -1,3 +1,4 @@
+import { isRecord } from '@/data/client/replies';
 import { encodeSegment } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { formatToCents } from '@/data/helpers/price';
@@ -93,8 +94,7 @@ export function isLetDecide(record: { handle?: string } | null | undefined): boo
   return typeof record?.handle === 'string' && LET_DECIDE_HANDLES.includes(record.handle);
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** The whole-number value of an amount that may come as a number or as numeric text; 0 when missing or not a number. */
 export function wholeAmount(value: unknown): number {
