@@ -24,7 +24,7 @@ import { Text } from '@/ui/Text';
 
 import { useBoundedScreen } from './boundedScreen';
 import { ERCampaignProduct } from './cards/ERCampaignProduct';
-import { isRecord, type ERCampaign, type ERGrandChallenge } from './records';
+import { isRecord, successList, type ERCampaign, type ERGrandChallenge } from './records';
 
 /** The lists a campaign list may be opened on; the name comes from route params a server message can set. */
 export const CAMPAIGN_END_POINTS = [
@@ -96,10 +96,8 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
       setBusy(true);
       const reply = await fetchApiCall('GET', undefined, campaignPagePath(endPoint, index, chosenRef.current));
       if (!live.current || asked !== generation.current) return;
-      const data =
-        isRecord(reply) && reply.success === true && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-      if (data.length > 0) {
-        const rows = data as unknown as ERCampaign[];
+      const rows = successList<ERCampaign>(reply) ?? [];
+      if (rows.length > 0) {
         const count = isRecord(reply) && typeof reply.count === 'number' ? reply.count : rows.length;
         keepList({ data: index > 0 ? [...listRef.current.data, ...rows] : rows, count });
       } else if (!(isRecord(reply) && reply.success === true)) {
@@ -116,12 +114,10 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
     setBusy(true);
     const reply = await fetchApiCall('GET', undefined, 'store/grand-challenge?limit=20');
     if (!live.current) return;
-    if (isRecord(reply) && reply.success === true && Array.isArray(reply.data)) {
-      const rows = reply.data.filter(isRecord) as unknown as ERGrandChallenge[];
-      if (rows.length > 0) {
-        gcCount.current = rows.length;
-        setGrandChallenges(rows);
-      }
+    const rows = successList<ERGrandChallenge>(reply);
+    if (rows && rows.length > 0) {
+      gcCount.current = rows.length;
+      setGrandChallenges(rows);
     }
     setBusy(false);
   }, []);
@@ -130,9 +126,8 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
     live.current = true;
     fetchApiCall('GET', undefined, 'store/campaign-categories?type=campaign')
       .then((reply) => {
-        if (!live.current || !isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return;
-        const rows = reply.data.filter(isRecord) as unknown as CampaignCategory[];
-        if (rows.length > 0) setCategories(rows);
+        const rows = successList<CampaignCategory>(reply);
+        if (live.current && rows && rows.length > 0) setCategories(rows);
       })
       .catch(() => undefined);
     return () => {

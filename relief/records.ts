@@ -149,11 +149,16 @@ export function supportsFromParam(param: unknown): ContributionList {
   return NO_SUPPORTS;
 }
 
+/** The records of a successful list reply (other items dropped), or null when it is no success with a list. */
+export function successList<T>(reply: unknown): T[] | null {
+  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return null;
+  return (reply.data as unknown[]).filter(isRecord) as unknown as T[];
+}
+
 /** A contributions reply counts only when it says success and holds at least one entry. */
 export function acceptedContributions(reply: unknown): ContributionList | null {
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return null;
-  const data = (reply.data as unknown[]).filter(isRecord) as RecentContribution[];
-  if (data.length === 0) return null;
+  const data = successList<RecentContribution>(reply);
+  if (!data || data.length === 0) return null;
   return { ...(reply as unknown as ContributionList), data };
 }
 
@@ -168,9 +173,8 @@ export async function fetchContributions(kind: ContributionKind, id: string): Pr
 /** The update notes of a campaign or grand challenge, or null when there are none to show. */
 export async function fetchUpdates(id: string): Promise<CampaignUpdate[] | null> {
   const reply = await fetchApiCall('GET', undefined, `store/custom-notes/${encodeSegment(`${id}-update`)}`);
-  if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return null;
-  const notes = (reply.data as unknown[]).filter(isRecord) as CampaignUpdate[];
-  return notes.length > 0 ? notes : null;
+  const notes = successList<CampaignUpdate>(reply);
+  return notes && notes.length > 0 ? notes : null;
 }
 
 /** The donor line of a contribution: anonymous donors are never named, whatever the reply carries. */

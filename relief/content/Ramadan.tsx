@@ -13,7 +13,7 @@ import { Text } from '@/ui/Text';
 import type { ReliefNavigation } from '../cardNavigation';
 import { ERProduct } from '../cards/ERProduct';
 import { GrandChallengeBox } from '../cards/GrandChallengeBox';
-import { isRecord, type ERGrandChallenge, type ERPackage } from '../records';
+import { isRecord, successList, type ERGrandChallenge, type ERPackage } from '../records';
 
 /** The category of the Ramadan packages, fixed in the app. */
 export const RAMADAN_PACKAGES_PATH = 'store/er-packages?limit=20&category=campType_01JMVZTN0DBTYKJMRYD0T1CFJE';
@@ -30,9 +30,8 @@ export function Ramadan({ navigation }: MainStackScreenProps<'Ramadan'>) {
     let live = true;
     fetchApiCall('GET', undefined, RAMADAN_PACKAGES_PATH)
       .then((reply) => {
-        if (live && isRecord(reply) && reply.success === true && Array.isArray(reply.data)) {
-          setPackages(reply.data.filter(isRecord) as unknown as ERPackage[]);
-        }
+        const rows = successList<ERPackage>(reply);
+        if (live && rows) setPackages(rows);
       })
       .catch(() => undefined);
     fetchApiCall('GET', undefined, 'store/grand-challenge/handle/ramadan')
