@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 
@@ -34,7 +34,11 @@ export function DropDownField<T extends Option>(props: Single<T> | Multiple<T>) 
   useEffect(() => {
     latest.current = props.value;
   });
-  const items: ItemType<string>[] = props.items.map((item) => ({ label: item.label, value: item.value }));
+  // The option tables are fixed; map them once rather than on every keystroke of the form around.
+  const items: ItemType<string>[] = useMemo(
+    () => props.items.map((item) => ({ label: item.label, value: item.value })),
+    [props.items],
+  );
   const frame = [styles.frame, props.style];
   const wrapper = [styles.wrapper, { zIndex: open ? 1000 + props.zIndex : props.zIndex }];
   if (props.multiple) {
