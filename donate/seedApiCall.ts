@@ -2,8 +2,10 @@ import { APP_NAME, MEDUSA_BASE_URL } from '@/config/constants';
 import { REQUEST_TIMEOUT_MS } from '@/data/client/transport';
 import { device } from '@/platform/device';
 
-/** What the seed-round checkout shows whenever the back end gives no usable answer. */
-export const SERVER_NOT_RESPONDING = 'Server not responding.';
+import { NO_ANSWER } from './donationApi';
+
+/** What the seed-round checkout shows whenever the back end gives no usable answer: the other checkouts' text. */
+export const SERVER_NOT_RESPONDING = NO_ANSWER;
 
 /**
  * The seed-round checkout's own JSON call: the reply body parsed as JSON whatever the status, or null when
