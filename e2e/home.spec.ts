@@ -67,7 +67,9 @@ test('swiping the pager moves the switch with it', async ({ page }) => {
   // Below the banner carousel (which scrolls sideways itself), over the feed.
   const pager = (await page.getByTestId('homePager').boundingBox())!;
   const viewport = page.viewportSize()!;
-  const point = { x: pager.x + pager.width / 2, y: Math.min(pager.y + 0.6 * width + 60, viewport.height - 120) };
+  // The window's middle, not the pager's: while the root screen still slides in the pager's box lies off to the
+  // right, and a gesture there is out of bounds.
+  const point = { x: viewport.width / 2, y: Math.min(pager.y + 0.6 * width + 60, viewport.height - 120) };
 
   // A short swipe springs back and changes nothing.
   await swipe(page, point, width * 0.2);
