@@ -78,4 +78,9 @@ module.exports = defineConfig([
     ignores: OUTSIDE_THE_APP,
     rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS] }] },
   },
+  {
+    // The web's font subsets are assets too (metro.config.js adds the extension).
+    files: ['src/fonts/web/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

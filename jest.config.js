@@ -17,8 +17,9 @@ module.exports = {
       '<rootDir>/platform/$1/index.web.ts',
     '^@/platform/(versionLookup|share|signIn|photoAlbum|alert|payments|supportChat|clipboard)$':
       '<rootDir>/platform/$1/index.web.ts',
-    // The icon font is generated at build time; tests use a stand-in asset.
+    // The generated fonts (the icon font, the web's subsets) are build outputs; tests use a stand-in asset.
     'varnu-icons\\.ttf$': '<rootDir>/src/fonts/varnu-icons.jest.js',
+    '\\.woff2$': '<rootDir>/src/fonts/varnu-icons.jest.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

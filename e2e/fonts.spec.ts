@@ -37,8 +37,23 @@ test('the splash and Home draw while every font file is still held back', async 
   expect(fonts.asked.length).toBeGreaterThan(0);
   expect(fonts.asked.length).toBeLessThan(8);
   expect(fonts.asked.some((file) => /Rubik|MaterialIcons|SimpleLineIcons/.test(file))).toBe(false);
+  // Text faces come as their small Latin subsets.
+  const poppins = fonts.asked.filter((file) => file.startsWith('Poppins'));
+  expect(poppins.length).toBeGreaterThan(0);
+  expect(poppins.filter((file) => !/\.latin\.[0-9a-f]+\.woff2$/.test(file))).toEqual([]);
   await fonts.release();
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Poppins-SemiBold"'))).toBe(true);
+});
+
+test('a character outside the Latin subset brings the full file of its face', async ({ page }) => {
+  const fonts = await holdFonts(page);
+  await fonts.release();
+  await page.goto('/');
+  await expect(page.getByLabel('kestraButton')).toBeVisible();
+  expect(fonts.asked.some((file) => /^Poppins_400Regular\.[0-9a-f]+\.ttf$/.test(file))).toBe(false);
+  await page.evaluate(() => document.fonts.load('16px "Poppins-Regular"', '\u0915'));
+  expect(fonts.asked.some((file) => /^Poppins_400Regular\.[0-9a-f]+\.ttf$/.test(file))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"', '\u0915'))).toBe(true);
 });
 
 test('the kit page waits for its faces until the files have arrived', async ({ page }) => {

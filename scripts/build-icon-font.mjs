@@ -1,6 +1,7 @@
 // Builds the app's icon font (src/fonts/varnu-icons.ttf) from its glyph table
 // (ui/appIconSelection.json, the design tool's "selection" export). The font is a build
-// output: edit the table, never the font. Runs before bundling (web, e2e, native builds).
+// output: edit the table, never the font. Runs before bundling (web, e2e, native builds), and builds the
+// web's text-face subsets too (build-web-fonts.mjs).
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+
+import { buildWebFonts } from './build-web-fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const selectionPath = join(root, 'ui/appIconSelection.json');
@@ -73,4 +76,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     writeFileSync(outPath, font);
     console.log(`icon font written: ${outPath.slice(root.length + 1)} (${font.length} bytes)`);
   }
+  await buildWebFonts();
 }

@@ -5,7 +5,7 @@ import { run } from './run.mjs';
 
 const extra = process.argv.slice(2);
 
-// The icon font is a build output (not in git); the bundle needs it.
+// The generated fonts are build outputs (not in git); the bundle needs them.
 let code = await run('node', ['scripts/build-icon-font.mjs']);
 if (code !== 0) process.exit(code);
 

@@ -1,4 +1,15 @@
-import { everyFont, FONT_WAIT_MS, fontFaceRule, loadAppFonts, registerAppFonts, resetFontsForTests } from './fonts.web';
+import { LATIN_RANGE, OUTSIDE_LATIN_RANGE } from '@/src/fonts/web';
+
+import {
+  appFonts,
+  everyFont,
+  FONT_WAIT_MS,
+  fontFaceRule,
+  iconFonts,
+  loadAppFonts,
+  registerAppFonts,
+  resetFontsForTests,
+} from './fonts.web';
 
 // The browser build: faces are declared without downloading anything, and a wait for them really waits
 // for the files, even though expo-font already counts a declared face as loaded.
@@ -48,16 +59,41 @@ describe('web fonts', () => {
     registerAppFonts();
     registerAppFonts();
     const text = declared();
-    for (const family of Object.keys(everyFont)) {
+    // A text face has its Latin subset and its full file; an icon face has one file.
+    for (const family of Object.keys(appFonts)) {
+      expect(text.split(`font-family:${JSON.stringify(family)};`)).toHaveLength(3);
+    }
+    for (const family of Object.keys(iconFonts)) {
       expect(text.split(`font-family:${JSON.stringify(family)};`)).toHaveLength(2);
     }
-    expect(text).toMatch(/font-family:"Poppins-SemiBold";src:url\([^)]*\);font-display:swap/);
-    expect(text).toMatch(/font-family:"varnu-icons";src:url\([^)]*\);font-display:block/);
+    expect(Object.keys(everyFont)).toHaveLength(Object.keys(appFonts).length + Object.keys(iconFonts).length);
+    expect(text).toContain(`font-display:swap;unicode-range:${LATIN_RANGE}}`);
+    expect(text).toContain(`font-display:swap;unicode-range:${OUTSIDE_LATIN_RANGE}}`);
+    expect(text).toMatch(/font-family:"varnu-icons";src:url\([^)]*\);font-display:block}/);
     // Declaring asks the browser for no file.
     expect(loader().load).not.toHaveBeenCalled();
     expect(fontFaceRule('A b', 'x.ttf', 'swap')).toBe(
       '@font-face{font-family:"A b";src:url("x.ttf");font-display:swap}',
     );
+    expect(fontFaceRule('A', 'x.woff2', 'swap', 'U+0041')).toBe(
+      '@font-face{font-family:"A";src:url("x.woff2");font-display:swap;unicode-range:U+0041}',
+    );
+  });
+
+  it("sends each character to exactly one of a face's two files", () => {
+    const inRange = (range: string, code: number) =>
+      range.split(',').some((part) => {
+        const [from = '', to = from] = part.replace('U+', '').split('-');
+        return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+      });
+    // Plain text, accents, currency signs and punctuation from the subset; other scripts from the full file.
+    const latin = [0x41, 0xe9, 0xff, 0x20ac, 0x20b9, 0x2014, 0xfffd];
+    const outside = [0x100, 0x130, 0x154, 0x0915, 0x0416, 0x2070, 0x2124, 0xfffe, 0x10ffff];
+    for (const code of [...latin, ...outside, 0, 0x2000, 0x206f]) {
+      expect([code, inRange(LATIN_RANGE, code) !== inRange(OUTSIDE_LATIN_RANGE, code)]).toEqual([code, true]);
+    }
+    for (const code of latin) expect([code, inRange(LATIN_RANGE, code)]).toEqual([code, true]);
+    for (const code of outside) expect([code, inRange(OUTSIDE_LATIN_RANGE, code)]).toEqual([code, true]);
   });
 
   it('waits for the files even though the faces are already declared', async () => {

@@ -2,7 +2,9 @@ import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { appFonts, everyFont, iconFonts } from './fonts.shared';
+import { LATIN_RANGE, latinSubsets, OUTSIDE_LATIN_RANGE } from '@/src/fonts/web';
+
+import { appFonts, everyFont, iconFonts, type AppFontFamily } from './fonts.shared';
 
 export { appFonts, everyFont, iconFonts };
 export type { AppFontFamily } from './fonts.shared';
@@ -17,6 +19,9 @@ export type { AppFontFamily } from './fonts.shared';
 // the icon components ask before drawing) sees them. That also means expo-font reports a face as
 // loaded as soon as its rule exists, whether or not the file has arrived: waiting goes through the
 // browser's own font loading instead (`document.fonts.load`), which really waits for the file.
+//
+// A text face has two rules: a small Latin WOFF2 for the characters it holds, and the package's full
+// TTF for every other character, so the full file comes only for text that needs it.
 
 const STYLE_ID = 'expo-generated-fonts';
 /** How long a screen that waits for its faces waits at most before drawing with fallbacks. */
@@ -38,9 +43,29 @@ function styleElement(): HTMLStyleElement {
   return element;
 }
 
-/** The @font-face rule of one face, written as expo-font writes it. */
-export function fontFaceRule(family: string, uri: string, display: 'swap' | 'block'): string {
-  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`;
+/** The Latin subset of each text face. */
+const latinSubsetOf: Record<AppFontFamily, number> = {
+  Poppins: latinSubsets.Poppins_400Regular,
+  'Poppins-Regular': latinSubsets.Poppins_400Regular,
+  'Poppins-Medium': latinSubsets.Poppins_500Medium,
+  'Poppins-SemiBold': latinSubsets.Poppins_600SemiBold,
+  'Poppins-Bold': latinSubsets.Poppins_700Bold,
+  'Rubik-Regular': latinSubsets.Rubik_400Regular,
+};
+
+/** The @font-face rule of one face, written as expo-font writes it, for the characters of `range`. */
+export function fontFaceRule(family: string, uri: string, display: 'swap' | 'block', range?: string): string {
+  const unicodeRange = range ? `;unicode-range:${range}` : '';
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}${unicodeRange}}`;
+}
+
+function rulesOf(family: string, source: FontSource): string[] {
+  const uri = uriOf(source);
+  if (!uri) return [];
+  if (family in iconFonts) return [fontFaceRule(family, uri, 'block')];
+  const subset = uriOf(latinSubsetOf[family as AppFontFamily]);
+  if (!subset) return [fontFaceRule(family, uri, 'swap')];
+  return [fontFaceRule(family, uri, 'swap', OUTSIDE_LATIN_RANGE), fontFaceRule(family, subset, 'swap', LATIN_RANGE)];
 }
 
 let registered = false;
@@ -49,11 +74,7 @@ let registered = false;
 export function registerAppFonts(): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
-  const rules: string[] = [];
-  for (const [family, source] of Object.entries(everyFont)) {
-    const uri = uriOf(source);
-    if (uri) rules.push(fontFaceRule(family, uri, family in iconFonts ? 'block' : 'swap'));
-  }
+  const rules = Object.entries(everyFont).flatMap(([family, source]) => rulesOf(family, source));
   styleElement().appendChild(document.createTextNode(rules.join('\n')));
 }
 
