@@ -23,8 +23,15 @@ export function appEnvFor(api) {
   };
 }
 
+/** How every web export is bundled: unused exports are dropped, as in `npm run export:web`. */
+export const webBundleEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export const exportEnv = {
   EXPO_NO_TELEMETRY: '1',
+  ...webBundleEnv,
   EXPO_PUBLIC_APP_ENV: 'test',
   EXPO_PUBLIC_TEST_HOOKS: '1',
   ...appEnvFor(API),
