@@ -1,1 +1,2 @@
+import './app/startup/earlyStart';
 import './app/entry';

@@ -166,8 +166,9 @@ export const HomeScreen = memo(function HomeScreen({ navigation }: HomeScreenPro
           void useHomeStore.getState().getCategories(CATEGORY_ROOTS);
         }
       });
+      // Stored trees are refreshed once; trees this run has already had need no second asking.
       if (useHomeStore.getState().categories.main.length > 0) {
-        void useHomeStore.getState().getCategories(CATEGORY_ROOTS);
+        void useHomeStore.getState().getCategories(CATEGORY_ROOTS, { ifStale: true });
       }
       return stop;
     } catch (error) {
@@ -183,7 +184,8 @@ export const HomeScreen = memo(function HomeScreen({ navigation }: HomeScreenPro
       if (held.timer) clearTimeout(held.timer);
       held.timer = null;
       held.delay = RETRY_FIRST_MS;
-      void home.getProducts();
+      // A feed start-up already began for these same trees is shared, not asked again.
+      void home.getProducts({ ifStale: true });
     } else if (firstRule.current) {
       void home.getCategories(CATEGORY_ROOTS);
     } else if (!held.timer) {

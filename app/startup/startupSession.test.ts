@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { handleDeepLinkingRoutes, handlePushNotification } from '@/app/routing';
 import { handleOpenURL, resetIncomingRoutingForTests } from '@/app/startup/incoming';
+import { startEarlyRequests, takeEarlyRequests } from '@/app/startup/earlyRequests';
 import { StartupSession, updateNeeded } from '@/app/startup/startupSession';
 import { defaultStoreDetail, getInitialData } from '@/app/startup/storeDetails';
 import { Dictionary } from '@/config/dictionary';
 import { versionCheck } from '@/data/appUtils';
 import { useAuthStore } from '@/data/stores/authStore';
-import { useHomeStore } from '@/data/stores/homeStore';
+import { dropCachedHomeContent, useHomeStore } from '@/data/stores/homeStore';
 import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
@@ -159,6 +160,25 @@ describe('start decision', () => {
     expect(asked.filter((u) => u === '/store/regions')).toHaveLength(1);
     expect(asked).not.toContain('/store/customers/me');
     expect(useHomeStore.getState().store_detail.selected_currency).toBe('USD');
+  });
+
+  it('takes over the lookups started before the app had loaded: each is asked once, the feed once', async () => {
+    dropCachedHomeContent();
+    startEarlyRequests();
+    await runStart();
+    // Home's rule for the same trees shares the feed the early start began.
+    await useHomeStore.getState().getProducts({ ifStale: true });
+    const asked = server.ctx.requests.map((r) => r.url.split('?')[0]);
+    expect(asked.filter((u) => u === '/store/regions')).toHaveLength(1);
+    expect(asked.filter((u) => u?.startsWith('/store/product-categories/'))).toEqual([
+      '/store/product-categories/50',
+      '/store/product-categories/51',
+    ]);
+    expect(asked.filter((u) => u === '/store/products')).toHaveLength(6);
+    expect(useHomeStore.getState().products.products).toHaveLength(6);
+    expect(routes()).toEqual(['Main']);
+    // Handed over once: a later run (Retry on the maintenance page) asks afresh.
+    expect(takeEarlyRequests()).toBeNull();
   });
 
   it('gives a first start offline the default store details, then Main', async () => {

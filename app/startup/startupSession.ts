@@ -8,6 +8,7 @@ import {
   onMessageHandled,
   setRoutingUserType,
 } from '@/app/startup/incoming';
+import { START_TREES, takeEarlyRequests } from '@/app/startup/earlyRequests';
 import { getInitialData } from '@/app/startup/storeDetails';
 import { APP_UPDATE_NEEDED_KEY, versionCheck } from '@/data/appUtils';
 import { Customer_Type } from '@/data/client/types';
@@ -46,10 +47,11 @@ export class StartupSession {
   /** Everything starts at once; nothing here waits for the step before it. */
   mount(): void {
     const home = useHomeStore.getState();
+    const early = takeEarlyRequests();
     // Kept: a first start's store set-up waits on this request rather than asking again.
-    this.regionsRequest = home.getRegions();
+    this.regionsRequest = early?.regions ?? home.getRegions();
     void useAuthStore.getState().me();
-    void home.getCategories([50, 51]);
+    if (!early) void home.getCategories(START_TREES);
     this.cleanups.push(onMessageHandled(() => (this.isNotification = true)));
     installIncomingRouting();
     void this.handleDeepLink();

@@ -246,6 +246,70 @@ describe('home store against the local back end', () => {
     expect(urls().filter((u) => u.startsWith('/store/regions'))).toHaveLength(2);
   });
 
+  it('refreshes the trees once per run when asked only if stale, and always when asked plainly', async () => {
+    const treeCalls = () => urls().filter((u) => u.startsWith('/store/product-categories')).length;
+    await state().getCategories([50, 51], { ifStale: true });
+    await state().getCategories([50, 51], { ifStale: true });
+    expect(treeCalls()).toBe(2);
+    // Pull to refresh and reconnection ask plainly.
+    await state().getCategories([50, 51]);
+    expect(treeCalls()).toBe(4);
+    // A run whose main tree could not be had is not fresh: the next stale-only ask goes out.
+    app = launch(deadUrl);
+    await state().getCategories([50, 51]);
+    expect(state().categoriesFresh).toBe(false);
+    app = launch(server.url);
+    server.ctx.requests.length = 0;
+    await state().getCategories([50, 51], { ifStale: true });
+    expect(treeCalls()).toBe(2);
+  });
+
+  it('shares a feed load for the same trees, region, sort and user, and loads again when one differs', async () => {
+    const feedCalls = () => urls().filter((u) => /^\/store\/(customers\/)?products\?/.test(u)).length;
+    await state().getCategories([50, 51]);
+    // Under way, then finished: the start-up's early load serves Home's rule both times.
+    await Promise.all([state().getProducts({ ifStale: true }), state().getProducts({ ifStale: true })]);
+    await state().getProducts({ ifStale: true });
+    state().startFeedEarly();
+    expect(feedCalls()).toBe(MAIN.length);
+
+    await state().getRegions();
+    await state().getProducts({ ifStale: true });
+    expect(feedCalls()).toBe(2 * MAIN.length);
+    state().setProductFilter(app.home.SORT_TYPE.NAME_ASC);
+    await state().getProducts({ ifStale: true });
+    expect(feedCalls()).toBe(3 * MAIN.length);
+    auth.userType = 'customer';
+    await state().getProducts({ ifStale: true });
+    expect(feedCalls()).toBe(4 * MAIN.length);
+    // A plain ask (pull to refresh) always loads.
+    await state().getProducts();
+    expect(feedCalls()).toBe(5 * MAIN.length);
+  });
+
+  it('loads the feed again when the shared load published nothing', async () => {
+    await server.script({ failProductCategories: MAIN });
+    await state().getCategories([50, 51]);
+    await state().getProducts({ ifStale: true });
+    expect(state().products.error).toEqual(expect.any(String));
+    await server.script({ failProductCategories: [] });
+    await state().getProducts({ ifStale: true });
+    expect(state().products).toMatchObject({ error: null, products: expect.any(Array) });
+    expect(state().products.products).toHaveLength(MAIN.length);
+  });
+
+  it('starts the feed early only with a main tree and only once per run', async () => {
+    const feedCalls = () => urls().filter((u) => u.startsWith('/store/products')).length;
+    state().startFeedEarly();
+    expect(feedCalls()).toBe(0);
+    await state().getCategories([50, 51]);
+    state().startFeedEarly();
+    state().startFeedEarly();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(feedCalls()).toBe(MAIN.length);
+    expect(state().products.products).toHaveLength(MAIN.length);
+  });
+
   it('publishes an empty feed when there are no main categories', async () => {
     await state().getProducts();
     expect(state().products).toEqual({ loading: false, products: [], error: null });

@@ -97,12 +97,18 @@ export interface HomeStoreState {
   /** 0 until the first complete feed load of the installation, then 1. */
   localStorage: 0 | 1;
   store_detail: StoreDetail;
+  /** The trees were answered during this run (not kept: every run starts with the stored ones). */
+  categoriesFresh: boolean;
 
   getRegions(): Promise<void>;
-  getProducts(): Promise<void>;
+  /** `ifStale`: shares a load for the same trees, region, sort and user that is under way or went through. */
+  getProducts(options?: { ifStale?: boolean }): Promise<void>;
+  /** Starts the feed for the trees as they stand, unless this run has started it already. */
+  startFeedEarly(): void;
   getProductByPage(request: PageRequest): Promise<void>;
   getCategoryProductsPage(request: CategoryPageRequest): Promise<void>;
-  getCategories(ids: readonly (number | string)[]): Promise<void>;
+  /** `ifStale`: only when this run has no answered trees yet (a refresh of the stored ones). */
+  getCategories(ids: readonly (number | string)[], options?: { ifStale?: boolean }): Promise<void>;
   getVendors(request: VendorsRequest): Promise<void>;
   getBannerImages(): Promise<void>;
   setStoreDetails(detail: StoreDetail): void;
@@ -142,6 +148,7 @@ const initialData = () => ({
   bannerImages: [] as BannerImage[],
   localStorage: 0 as 0 | 1,
   store_detail: initialStoreDetail,
+  categoriesFresh: false,
 });
 
 const isCustomer = () => useAuthStore.getState().userType === Customer_Type.customer;
@@ -178,6 +185,17 @@ let vendorListing = 0;
 let regionsInFlight: Promise<void> | null = null;
 /** Category tree requests under way, by the list of ids asked for. */
 const categoriesInFlight = new Map<string, Promise<void>>();
+
+/** The feed load under way or last finished, and what it was built from. */
+interface FeedLoad {
+  trees: readonly ProductCategory[];
+  region: string | null;
+  sort: string;
+  asCustomer: boolean;
+  request: Promise<void>;
+  ok: boolean | null;
+}
+let feedLoad: FeedLoad | null = null;
 
 /** Two category lists with the same records, so an unchanged tree is not published again. */
 function sameCategories(a: readonly ProductCategory[], b: readonly ProductCategory[]): boolean {
@@ -243,6 +261,48 @@ export const useHomeStore = create<HomeStoreState>()(
         }
       };
 
+      /** One feed load: a row per main category, in order; true when the feed was published. */
+      const loadFeed = async (): Promise<boolean> => {
+        set((s) => ({ products: { ...s.products, loading: true } }));
+        const { categories, localStorage: firstLoadDone } = get();
+        if ((categories.main ?? []).length === 0 && categories.error) {
+          // No tree to build the feed from is a failed load, not an empty shop: the first-load flag stays.
+          set((s) => ({ products: { ...s.products, loading: false, error: categories.error } }));
+          return false;
+        }
+        const rows: CategoryProductsRow[] = [];
+        let failure: string | null = null;
+        try {
+          const asCustomer = isCustomer();
+          for (const category of categories.main ?? []) {
+            const { selectedRegion, productFilters } = get();
+            let query = LIST_FIELDS;
+            if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
+            query += `&limit=${PAGE_LIMIT}&order=${encodeQueryValue(productFilters.sortValue)}`;
+            query += `&category_id[]=${encodeQueryValue(category.id)}`;
+            const reply = await fetchProducts(query, asCustomer);
+            if (!Array.isArray(reply.products)) {
+              failure = messageOf(reply, FEED_FAILED);
+              continue;
+            }
+            const row = getProductData(reply.products, category.name, category.id);
+            row.total_count = reply.count;
+            set((s) => ({ pageProducts: { ...s.pageProducts, [String(category.id)]: row.products } }));
+            rows.push(row);
+            if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
+          }
+        } catch (error) {
+          failure = errorText(error);
+        }
+        if (rows.length === 0 && failure !== null) {
+          // Nothing arrived (offline, server down): keep the feed on screen and in storage.
+          set((s) => ({ products: { ...s.products, loading: false, error: failure } }));
+          return false;
+        }
+        set({ products: { loading: false, products: rows, error: null }, localStorage: 1 });
+        return true;
+      };
+
       return {
         ...initialData(),
 
@@ -254,57 +314,53 @@ export const useHomeStore = create<HomeStoreState>()(
           return regionsInFlight;
         },
 
-        getCategories(ids) {
+        getCategories(ids, options) {
           // Start-up and the feed both ask for the trees at once; one set of requests serves both.
           const key = ids.join(',');
           let request = categoriesInFlight.get(key);
+          if (!request && options?.ifStale && get().categoriesFresh) return Promise.resolve();
           if (!request) {
-            request = loadCategories(ids).finally(() => categoriesInFlight.delete(key));
+            request = loadCategories(ids).finally(() => {
+              categoriesInFlight.delete(key);
+              if (get().categories.error === null && !get().categoriesFresh) set({ categoriesFresh: true });
+            });
             categoriesInFlight.set(key, request);
           }
           return request;
         },
 
-        async getProducts() {
-          set((s) => ({ products: { ...s.products, loading: true } }));
-          const { categories, localStorage: firstLoadDone } = get();
-          if ((categories.main ?? []).length === 0 && categories.error) {
-            // No tree to build the feed from is a failed load, not an empty shop: the first-load flag stays.
-            set((s) => ({ products: { ...s.products, loading: false, error: categories.error } }));
-            return;
+        getProducts(options) {
+          const { categories, selectedRegion, productFilters } = get();
+          const basis = {
+            trees: categories.main,
+            region: selectedRegion?.id ?? null,
+            sort: productFilters.sortValue,
+            asCustomer: isCustomer(),
+          };
+          const last = feedLoad;
+          if (
+            options?.ifStale &&
+            last &&
+            last.ok !== false &&
+            last.trees === basis.trees &&
+            last.region === basis.region &&
+            last.sort === basis.sort &&
+            last.asCustomer === basis.asCustomer
+          ) {
+            return last.request;
           }
-          const rows: CategoryProductsRow[] = [];
-          let failure: string | null = null;
-          try {
-            const asCustomer = isCustomer();
-            for (const category of categories.main ?? []) {
-              const { selectedRegion, productFilters } = get();
-              let query = LIST_FIELDS;
-              if (selectedRegion) query += `&region_id=${encodeQueryValue(selectedRegion.id)}`;
-              query += `&limit=${PAGE_LIMIT}&order=${encodeQueryValue(productFilters.sortValue)}`;
-              query += `&category_id[]=${encodeQueryValue(category.id)}`;
-              const reply = await fetchProducts(query, asCustomer);
-              if (!Array.isArray(reply.products)) {
-                failure = messageOf(reply, FEED_FAILED);
-                continue;
-              }
-              const row = getProductData(reply.products, category.name, category.id);
-              row.total_count = reply.count;
-              set((s) => ({ pageProducts: { ...s.pageProducts, [String(category.id)]: row.products } }));
-              rows.push(row);
-              if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
-            }
-          } catch (error) {
-            failure = errorText(error);
-          }
-          if (rows.length === 0 && failure !== null) {
-            // Nothing arrived (offline, server down): keep the feed on screen and in storage.
-            set((s) => ({ products: { ...s.products, loading: false, error: failure } }));
-            return;
-          }
-          set({ products: { loading: false, products: rows, error: null }, localStorage: 1 });
+          const load: FeedLoad = { ...basis, request: Promise.resolve(), ok: null };
+          load.request = loadFeed().then((ok) => {
+            load.ok = ok;
+          });
+          feedLoad = load;
+          return load.request;
         },
 
+        startFeedEarly() {
+          if (feedLoad || get().categories.main.length === 0) return;
+          void get().getProducts({ ifStale: true });
+        },
         async getProductByPage({ categoryId, pageSize, offset }) {
           try {
             let query = `?category_id[]=${encodeQueryValue(categoryId)}`;
@@ -464,5 +520,7 @@ export function dropCachedHomeContent(): void {
     pageProducts: initial.pageProducts,
     bannerImages: initial.bannerImages,
     localStorage: initial.localStorage,
+    categoriesFresh: initial.categoriesFresh,
   });
+  feedLoad = null;
 }
