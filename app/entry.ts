@@ -1,4 +1,5 @@
-// The first code that runs: process-wide services, push intake, then the root component.
+// The first code that runs (on the web, only the early start-up lookups of startup/earlyStart come before it):
+// process-wide services, push intake, then the root component.
 // Each step finishes before the next, and none waits on the network.
 // Loading Expo's runtime first installs the standard URL and URLSearchParams globally (step 1).
 import { registerRootComponent } from 'expo';
