@@ -5,6 +5,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import type * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { appIconFontFile } from '@/src/fonts';
 
@@ -37,3 +38,20 @@ export const iconFonts: Record<string, Font.FontSource> = {
 };
 
 export const everyFont: Record<string, Font.FontSource> = { ...appFonts, ...iconFonts };
+
+/** The hook that answers true once `load` has settled (its faces are ready, or the wait gave up). */
+export function fontsReadyHook(load: () => Promise<void>): () => boolean {
+  return function useAppFonts() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let live = true;
+      void load().then(() => {
+        if (live) setReady(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    return ready;
+  };
+}

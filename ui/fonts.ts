@@ -1,7 +1,6 @@
 import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 
-import { everyFont } from './fonts.shared';
+import { everyFont, fontsReadyHook } from './fonts.shared';
 
 export { appFonts, everyFont, iconFonts } from './fonts.shared';
 export type { AppFontFamily } from './fonts.shared';
@@ -31,16 +30,4 @@ export function loadAppFonts(families: readonly string[] = Object.keys(everyFont
 }
 
 /** True once every face is ready (or has failed to load). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
+export const useAppFonts = fontsReadyHook(() => loadAppFonts());

@@ -1,10 +1,9 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
 
 import { LATIN_RANGE, latinSubsets, OUTSIDE_LATIN_RANGE } from '@/src/fonts/web';
 
-import { appFonts, everyFont, iconFonts, type AppFontFamily } from './fonts.shared';
+import { appFonts, everyFont, fontsReadyHook, iconFonts, type AppFontFamily } from './fonts.shared';
 
 export { appFonts, everyFont, iconFonts };
 export type { AppFontFamily } from './fonts.shared';
@@ -106,19 +105,7 @@ export function loadAppFonts(families: readonly string[] = Object.keys(everyFont
 }
 
 /** True once every face's file has arrived (or the wait has given up). */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
-}
+export const useAppFonts = fontsReadyHook(() => loadAppFonts());
 
 /** For tests: forget what was registered and waited for. */
 export function resetFontsForTests(): void {

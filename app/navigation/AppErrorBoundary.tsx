@@ -1,10 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportCrashlyticError } from '@/data/crash';
 import { dropCachedHomeContent } from '@/data/stores/homeStore';
-import { COLOR_CONSTANTS } from '@/config/tables';
-import { Text } from '@/ui/Text';
+import { RetryPage } from '@/ui/RetryPage';
 
 import { navigationRef } from './navigationRef';
 
@@ -49,18 +47,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="appErrorPage" accessibilityLabel="appErrorPage">
-        <Text style={styles.message}>{APP_ERROR_TEXT}</Text>
-        <Pressable
-          testID="appErrorRetry"
-          accessibilityLabel="appErrorRetry"
-          accessibilityRole="button"
-          onPress={startOverOnHome}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <RetryPage message={APP_ERROR_TEXT} onRetry={startOverOnHome} retryTestID="appErrorRetry" testID="appErrorPage" />
     );
   }
 }
@@ -69,15 +56,3 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { faile
 export function resetAppErrorBoundaryForTests(): void {
   lastRecovery = 0;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: COLOR_CONSTANTS.backgroundColor,
-  },
-  retryText: { color: '#fff' },
-});

@@ -1,8 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { COLOR_CONSTANTS } from '@/config/tables';
-import { Text } from '@/ui/Text';
+import { RetryPage, retryPageStyle } from '@/ui/RetryPage';
 import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -19,21 +18,14 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{LAZY_SCREEN_FAILED}</Text>
-        <Pressable
-          testID="lazyScreenRetry"
-          accessibilityLabel="lazyScreenRetry"
-          accessibilityRole="button"
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-          style={styles.retry}
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+      <RetryPage
+        message={LAZY_SCREEN_FAILED}
+        retryTestID="lazyScreenRetry"
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
     );
   }
 }
@@ -55,7 +47,7 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       >
         <Suspense
           fallback={
-            <View style={styles.centre}>
+            <View style={retryPageStyle}>
               <VarnuActivityIndicator />
             </View>
           }
@@ -67,21 +59,3 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-    padding: 24,
-  },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: COLOR_CONSTANTS.backgroundColor,
-  },
-  retryText: { color: '#fff' },
-});
