@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+
+// A person reaches a control by scrolling the screen under their finger or mouse until the control is in the
+// window, then taps where it is. A locator's own click scrolls any box into view by script, even one whose
+// overflow is hidden, so a page that can't scroll would still pass: these helpers never do that.
+
+export type Target = Locator | string;
+
+export interface ReachOptions {
+  /** Tap with the touch screen instead of the mouse (the context needs `hasTouch`). */
+  touch?: boolean;
+  /** Most scroll gestures tried before giving up. */
+  maxGestures?: number;
+}
+
+interface Probe {
+  /** The control's box, or null while it is not drawn. */
+  box: { x: number; y: number; width: number; height: number } | null;
+  /** The point where a tap lands: the middle of the part of the box inside the window. */
+  point: { x: number; y: number } | null;
+  /** Whether a tap at that point reaches the control (nothing drawn over it). */
+  hit: boolean;
+  /** What covers the point, for the failure message. */
+  cover: string | null;
+  /** Where to put the pointer to scroll each axis toward the control, when some box around it can scroll. */
+  scrollY: { x: number; y: number; room: number } | null;
+  scrollX: { x: number; y: number; room: number } | null;
+  /** How far the control's middle lies past the window's edges (negative: above / left of it). */
+  offY: number;
+  offX: number;
+}
+
+const locate = (page: Page, target: Target): Locator =>
+  typeof target === 'string' ? page.getByLabel(target, { exact: true }) : target;
+
+const nameOf = (target: Target): string => (typeof target === 'string' ? target : target.toString());
+
+async function probe(locator: Locator): Promise<Probe> {
+  return locator.evaluate((element) => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const rect = element.getBoundingClientRect();
+    const box = rect.width || rect.height ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    const left = Math.max(rect.left, 0);
+    const right = Math.min(rect.right, vw);
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, vh);
+    const inside = box !== null && right - left >= 1 && bottom - top >= 1;
+    const point = inside ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+    let hit = false;
+    let cover: string | null = null;
+    if (point) {
+      const top = document.elementFromPoint(point.x, point.y);
+      hit = top !== null && (top === element || element.contains(top));
+      if (!hit && top) {
+        const label = top.closest('[aria-label]')?.getAttribute('aria-label');
+        cover = label ? `"${label}"` : top.tagName.toLowerCase();
+      }
+    }
+    const middleY = rect.top + rect.height / 2;
+    const middleX = rect.left + rect.width / 2;
+    const offY = middleY < 0 ? middleY : middleY > vh ? middleY - vh : 0;
+    const offX = middleX < 0 ? middleX : middleX > vw ? middleX - vw : 0;
+
+    // The nearest box around the control that the user can scroll on this axis, and a point of it in the window.
+    const scroller = (axis: 'x' | 'y') => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+        const room = axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
+        if (room < 1 || !/(auto|scroll)/.test(overflow)) continue;
+        const r = node.getBoundingClientRect();
+        const l = Math.max(r.left, 0);
+        const rr = Math.min(r.right, vw);
+        const t = Math.max(r.top, 0);
+        const b = Math.min(r.bottom, vh);
+        if (rr - l < 4 || b - t < 4) continue;
+        return { x: (l + rr) / 2, y: (t + b) / 2, room: axis === 'y' ? b - t : rr - l };
+      }
+      // The page itself, when it scrolls.
+      const page = document.scrollingElement;
+      if (page) {
+        const room = axis === 'y' ? page.scrollHeight - vh : page.scrollWidth - vw;
+        if (room >= 1) return { x: vw / 2, y: vh / 2, room: axis === 'y' ? vh : vw };
+      }
+      return null;
+    };
+    return { box, point, hit, cover, scrollY: scroller('y'), scrollX: scroller('x'), offY, offX };
+  });
+}
+
+/** Waits until the control stops moving (a scroll or a screen sliding in). */
+async function settle(locator: Locator): Promise<Probe> {
+  let last = await probe(locator);
+  for (let i = 0; i < 20; i += 1) {
+    await locator.page().waitForTimeout(60);
+    const next = await probe(locator);
+    if (next.box?.x === last.box?.x && next.box?.y === last.box?.y) return next;
+    last = next;
+  }
+  return last;
+}
+
+/**
+ * Scrolls with the mouse wheel until the control is inside the window and nothing covers it, and answers the
+ * point to tap. Fails with the control's name when no gesture brings it there.
+ */
+export async function reach(page: Page, target: Target, options: ReachOptions = {}): Promise<{ x: number; y: number }> {
+  const locator = locate(page, target);
+  await locator.waitFor({ state: 'visible' });
+  const max = options.maxGestures ?? 40;
+  let state = await settle(locator);
+  for (let gesture = 0; ; gesture += 1) {
+    if (state.point && state.hit) return state.point;
+    if (gesture >= max) break;
+    // Scroll toward the control; when it is in the window but covered (a bar at the foot), scroll it up past the cover.
+    let dy = state.offY;
+    if (!dy && state.point && !state.hit) {
+      const vh = page.viewportSize()?.height ?? 844;
+      dy = state.point.y > vh / 2 ? 120 : -120;
+    }
+    const dx = state.offX;
+    const axis = dy ? state.scrollY : dx ? state.scrollX : null;
+    if (!axis) break;
+    const delta = Math.sign(dy || dx) * Math.min(Math.abs(dy || dx) + 40, axis.room * 0.8);
+    await page.mouse.move(axis.x, axis.y);
+    await page.mouse.wheel(dy ? 0 : delta, dy ? delta : 0);
+    const before = state.box;
+    state = await settle(locator);
+    if (before && state.box && before.x === state.box.x && before.y === state.box.y) {
+      // The box around it is at its end: nothing more a person can do.
+      if (!(state.point && state.hit)) break;
+    }
+  }
+  const where = state.cover ? `covered by ${state.cover}` : 'outside the window';
+  throw new Error(`${nameOf(target)}: no scroll gesture brings it into view (${where})`);
+}
+
+/** Reaches the control as a person does and taps at its place. */
+export async function tap(page: Page, target: Target, options: ReachOptions = {}): Promise<void> {
+  const point = await reach(page, target, options);
+  if (options.touch) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** Reaches a text field, taps into it, clears it and types the text. */
+export async function typeInto(page: Page, target: Target, text: string, options: ReachOptions = {}): Promise<void> {
+  await tap(page, target, options);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text) await page.keyboard.type(text);
+}
+
+/** Whether the page can be dragged sideways: a screen wider than the window. */
+export async function scrollsSideways(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const root = document.scrollingElement;
+    return (root?.scrollWidth ?? vw) > vw + 1;
+  });
+}
