@@ -42,13 +42,13 @@ function open() {
   );
 }
 
-async function holdItem(amount = '50') {
+async function holdItem(amount = '50', fullName = 'Amina Rahimi') {
   open();
   await waitFor(async () =>
     expect((await requests()).some((r) => r.url === '/store/grand-challenge/handle/seed')).toBe(true),
   );
   fireEvent.changeText(screen.getByLabelText('amountInput'), amount);
-  fireEvent.changeText(screen.getByLabelText('fullNameInput'), 'Amina Rahimi');
+  fireEvent.changeText(screen.getByLabelText('fullNameInput'), fullName);
   fireEvent.changeText(screen.getByLabelText('emailInput'), 'Amina@Example.com');
   await act(async () => fireEvent.press(screen.getByLabelText('sheduleButton')));
   await screen.findByText(`Support $${amount}.00`);
@@ -77,6 +77,15 @@ describe('IndividualSupportPayment', () => {
     const sheet = kit.calls.find((c) => c.op === 'initPaymentSheet')!.params as Record<string, unknown>;
     expect(sheet).not.toHaveProperty('customerId');
     expect(await donations()).toEqual([expect.objectContaining({ amount: 5000 })]);
+  });
+
+  it('sends the words after the first blank joined by single blanks, and re-saves nothing for the same name', async () => {
+    await holdItem('50', 'Ali Reza  Khan');
+    const create = (await requests()).find((r) => r.method === 'POST' && r.url === '/store/donation_item')!;
+    expect(create.body).toMatchObject({ first_name: 'Ali', last_name: 'Reza Khan' });
+    await act(async () => fireEvent.press(screen.getAllByLabelText('paymentMethodOption')[0]!));
+    expect(await screen.findByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeTruthy();
+    expect((await requests()).filter((r) => r.method === 'PUT')).toHaveLength(0);
   });
 
   it.each([

@@ -32,7 +32,7 @@ import {
   roundedDollars,
   seedCreateBody,
   seedResaveBody,
-  splitFullName,
+  splitFullNameWords,
   toCents,
   type DonationItem,
   type DonationPaymentMethod,
@@ -199,7 +199,7 @@ export default function IndividualSupportPayment({ kit = defaultDonationKit }: P
         setSelected(tile.id);
         setLoading(true);
         setErrorMessage('');
-        const names = splitFullName(form.fullName);
+        const names = splitFullNameWords(form.fullName);
         const changed =
           names.first_name !== held.customer?.first_name ||
           names.last_name !== held.customer?.last_name ||

@@ -9,6 +9,7 @@ import {
   plainAmount,
   roundedDollars,
   splitFullName,
+  splitFullNameWords,
   toCents,
   type Donor,
 } from './records';
@@ -56,6 +57,16 @@ describe('full name', () => {
     ['Amina Karim Rahimi Noor', { first_name: 'Amina', last_name: 'Karim Rahimi Noor' }],
     ['Amina  Rahimi', { first_name: 'Amina', last_name: ' Rahimi' }],
   ])('%p', (name, split) => expect(splitFullName(name)).toEqual(split));
+
+  // The seed checkout joins the words after the first blank with single blanks.
+  it.each([
+    ['Ali Reza  Khan', { first_name: 'Ali', last_name: 'Reza Khan' }],
+    ['Ali  Reza', { first_name: 'Ali', last_name: 'Reza' }],
+    ['Ali Reza Khan ', { first_name: 'Ali', last_name: 'Reza Khan' }],
+    ['Ali ', { first_name: 'Ali', last_name: '' }],
+    ['Ali', { first_name: 'Ali', last_name: '' }],
+    [' Ali Reza', { first_name: '', last_name: 'Ali Reza' }],
+  ])('seed: %p', (name, split) => expect(splitFullNameWords(name)).toEqual(split));
 });
 
 describe('money in cents', () => {

@@ -106,6 +106,12 @@ export function splitFullName(fullName: string): { first_name: string; last_name
   return { first_name: fullName.slice(0, at), last_name: fullName.slice(at + 1) };
 }
 
+/** The seed checkout's split: the text before the first blank, and the words after it joined by single blanks. */
+export function splitFullNameWords(fullName: string): { first_name: string; last_name: string } {
+  const { first_name, last_name } = splitFullName(fullName);
+  return { first_name, last_name: last_name.split(' ').filter(Boolean).join(' ') };
+}
+
 export interface Donor {
   fullName: string;
   email: string;
@@ -263,7 +269,7 @@ export function seedCreateBody(input: {
     quantity: 1,
     region_id: SEED_REGION_ID,
     email,
-    ...splitFullName(fullName),
+    ...splitFullNameWords(fullName),
     currency_code: 'usd',
     tip: 0,
   });
@@ -283,7 +289,7 @@ export function seedResaveBody(input: {
     region_id: held.region_id,
     unit_donation: dollars(amountCents),
     quantity: 1,
-    ...splitFullName(fullName),
+    ...splitFullNameWords(fullName),
     email,
     tip: 0,
   });
