@@ -1,8 +1,21 @@
 /** @jest-environment ./jest/environment.js */
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { localBackEnd } from '@/devserver/testing';
 import { alertControl } from '@/platform/alert/index.web';
+import { shareControl } from '@/platform/share/index.web';
+import { ERProduct } from '@/relief/cards/ERProduct';
+import type { ReliefNavigation } from '@/relief/cardNavigation';
 
 import TavroBeta from './TavroBeta';
 
@@ -41,7 +54,10 @@ function open(pkg: object | null = basePackage) {
   return navigation;
 }
 
-beforeEach(() => alertControl.reset());
+beforeEach(() => {
+  alertControl.reset();
+  shareControl.reset();
+});
 
 it('without a package shows a neutral page', () => {
   open(null);
@@ -116,4 +132,56 @@ it('keeps "Someone I Know" closed for a package only the platform assigns', asyn
       expect.objectContaining({ subscriptionPlan: null }),
     ),
   );
+});
+
+it('shares the package link as the address, with its title as title and subject', async () => {
+  open();
+  await act(async () => fireEvent.press(screen.getByLabelText('prodcutShareButton')));
+  expect(shareControl.shared()).toEqual([
+    { title: 'Family kit', subject: 'Family kit', url: 'http://localhost:9000/tavro/no-such-handle' },
+  ]);
+  expect(alertControl.shown()).toEqual([]);
+});
+
+describe('a package card', () => {
+  const Stack = createStackNavigator();
+  const otherPackage = { ...basePackage, id: 'pac_2', handle: 'other-kit', title: 'School kit' };
+  const Main = () => <Text>main</Text>;
+  // Any screen that lists packages: here a campaign page showing one card.
+  const CampaignDetails = ({ navigation }: { navigation: unknown }) => (
+    <ERProduct product={otherPackage} navigation={navigation as ReliefNavigation} currency="$" />
+  );
+  const route = (name: string, params?: object) => ({ name, params });
+
+  it.each([
+    [
+      'goes back to the package screen below, with its own package',
+      [route('Main'), route('TavroBeta', { package: basePackage }), route('CampaignDetails')],
+      ['Main', 'TavroBeta'],
+    ],
+    [
+      'opens a package screen when none is open',
+      [route('Main'), route('CampaignDetails')],
+      ['Main', 'CampaignDetails', 'TavroBeta'],
+    ],
+  ])('%s', async (_case, routes, after) => {
+    const nav = createRef<NavigationContainerRef<ParamListBase>>();
+    const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+    render(
+      <NavigationContainer ref={nav} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="TavroBeta" component={TavroBeta as never} />
+          <Stack.Screen name="CampaignDetails" component={CampaignDetails} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('erPackageItem')));
+    const state = nav.current!.getRootState()!;
+    expect(state.routes.map((r) => r.name)).toEqual(after);
+    expect(state.routes.at(-1)?.params).toEqual({ package: otherPackage });
+    // The screen shows the card's package, not the one it was opened with.
+    expect(await screen.findAllByLabelText('productName')).toHaveLength(1);
+    expect(screen.getByLabelText('productName')).toHaveTextContent('School kit');
+  });
 });

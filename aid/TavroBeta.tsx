@@ -91,8 +91,16 @@ function Accordion({ title, open, onToggle }: { title: string; open: boolean; on
   );
 }
 
-/** One relief package: who receives it, its plans and contents, and the way to its checkout. */
-export default function TavroBeta({ navigation, route }: MainStackScreenProps<'TavroBeta'>) {
+/**
+ * One relief package: who receives it, its plans and contents, and the way to its checkout. A package card
+ * can come back to this screen with another package: that one starts afresh, as a newly opened screen would.
+ */
+export default function TavroBeta(props: MainStackScreenProps<'TavroBeta'>) {
+  const given = props.route.params?.package as ERPackage | undefined;
+  return <PackageScreen key={given?.id ?? given?.handle ?? ''} {...props} />;
+}
+
+function PackageScreen({ navigation, route }: MainStackScreenProps<'TavroBeta'>) {
   const given = route.params?.package as ERPackage | undefined;
   const [pkg, setPkg] = useState<ERPackage | undefined>(given);
   const [letDecide, setLetDecide] = useState(true);
@@ -203,7 +211,7 @@ export default function TavroBeta({ navigation, route }: MainStackScreenProps<'T
     const link = `${MEDUSA_STORE_FRONT_VELLINE}/tavro/${pkg.handle ?? ''}`;
     const title = pkg.title ?? '';
     try {
-      const outcome = await shareSheet.share({ title, message: link, subject: title });
+      const outcome = await shareSheet.share({ title, subject: title, url: link });
       if (outcome === 'dismissed') return;
       await googleAnalyticDefault.logEvent('shared_tavro_package', {
         campaign_handle: pkg.handle,

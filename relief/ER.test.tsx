@@ -172,7 +172,11 @@ it('shows the package price as its own cost plus the platform fee and opens the 
   render(<ER navigation={navigation} />);
   expect(await screen.findByText('$ 25.00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('erPackageItem'));
-  expect(navigation.navigate).toHaveBeenCalledWith('TavroBeta', { package: expect.objectContaining({ id: 'pac_b' }) });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'TavroBeta',
+    { package: expect.objectContaining({ id: 'pac_b' }) },
+    { pop: true },
+  );
 });
 
 it('opens the donate-and-let-decide campaign with an empty supports list from the card and its button', async () => {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 /** What the relief cards and pages need of the navigation handle they are given. */
 export interface ReliefNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   dispatch(action: ReturnType<typeof StackActions.push>): void;
 }
 

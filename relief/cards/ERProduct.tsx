@@ -37,7 +37,11 @@ export const ERProduct = memo(function ERProduct({
 }: ERProductProps) {
   const cardWidth = width ?? screenWidth * 0.32;
   const side = width !== undefined ? width * 0.87 : screenWidth * 0.25;
-  const open = useCallback(() => navigation.navigate('TavroBeta', { package: product }), [navigation, product]);
+  // `pop`: back to a package screen already on the stack (with this package) rather than a second one on top.
+  const open = useCallback(
+    () => navigation.navigate('TavroBeta', { package: product }, { pop: true }),
+    [navigation, product],
+  );
   return (
     <Pressable
       onPress={open}
