@@ -84,7 +84,7 @@ export interface CampaignUpdate {
   metadata?: { update?: string | null; images?: string[] | null } | null;
 }
 
-/** What the cards hand on before any contributions have arrived. */
+/** A detail screen's supporters list while none has arrived (the route param's default). */
 export const NO_SUPPORTS: ContributionList = Object.freeze({ success: true, count: 0, data: [] }) as ContributionList;
 
 /** The two handles of the give-and-let-us-decide campaign: it shows no progress. */
@@ -136,8 +136,8 @@ export function progressOf(record: ProgressRecord | null | undefined): Progress 
 }
 
 /** "7 Supports": the list's count, 0 while there is none. No singular form. */
-export function supportsText(list: { count?: unknown } | null | undefined): string {
-  const count = typeof list?.count === 'number' && Number.isFinite(list.count) ? list.count : 0;
+export function supportsText(list: unknown): string {
+  const count = isRecord(list) && typeof list.count === 'number' && Number.isFinite(list.count) ? list.count : 0;
   return `${count} Supports`;
 }
 

@@ -52,7 +52,26 @@ it('keeps the count at 0 for a successful reply without entries and hands on an 
   await screen.findByText(/0 Supports/);
   fireEvent.press(screen.getByTestId('erCampaignProductItem'));
   const { params } = navigation.dispatch.mock.calls[0][0].payload;
-  expect(params.supports.data).toEqual([]);
+  expect(params.supports).toEqual([]);
+});
+
+it.each([
+  ['campaign card', () => <ERCampaignProduct product={campaign} navigation={navigation} />, 'erCampaignProductItem'],
+  [
+    'grand challenge row card',
+    () => <ERCampaignProduct product={campaign} navigation={navigation} isGrandChallenge />,
+    'erCampaignProductItem',
+  ],
+  [
+    'grand challenge box',
+    () => <GrandChallengeBox element={campaign} navigation={navigation} />,
+    'grandChallengeClickableItems',
+  ],
+])('a %s pressed before its contributions arrive hands on an empty list', (_case, card, label) => {
+  fetchMock.mockReturnValue(new Promise(() => undefined));
+  render(card());
+  fireEvent.press(screen.getByTestId(label));
+  expect(navigation.dispatch.mock.calls[0][0].payload.params.supports).toEqual([]);
 });
 
 it('asks a grand challenge card for the grand challenge contributions, percent after a bar', async () => {
