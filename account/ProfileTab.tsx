@@ -192,7 +192,7 @@ export default class ProfileTab extends Component<Props, State> {
   shareApp = async (): Promise<void> => {
     const url = storeListing();
     try {
-      await shareSheet.share({ title: 'VARNU App', subject: 'VARNU App', message: url });
+      await shareSheet.share({ title: 'VARNU App', subject: 'VARNU App', url });
     } catch (error) {
       const message = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
       if (message !== 'User did not share') systemAlert.alert('Oops', JSON.stringify(message ?? ''));

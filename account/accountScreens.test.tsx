@@ -154,6 +154,22 @@ describe('the account screens', () => {
       expect(useAuthStore.getState()).toMatchObject({ userType: 'guest', authToken: null });
     });
 
+    it.each([
+      ['ios', 'appStoreUrl'],
+      ['android', 'playStoreUrl'],
+    ] as const)('on %s, "Tell a friend" shares the store listing as the address', async (os, listing) => {
+      const { Platform } = require('react-native');
+      const { shareControl } = require('@/platform/share/index.web');
+      const { settings } = require('@/config/settings');
+      jest.replaceProperty(Platform, 'OS', os);
+      shareControl.reset();
+      await signIn();
+      show();
+      await userEvent.press(screen.getByLabelText('tellAFriendButton'));
+      expect(shareControl.shared()).toEqual([{ title: 'VARNU App', subject: 'VARNU App', url: settings[listing] }]);
+      expect(alert).not.toHaveBeenCalled();
+    });
+
     it('opens the customer rows with the store id', async () => {
       await signIn();
       show();
@@ -177,6 +193,24 @@ describe('the account screens', () => {
       ['', false],
     ])('"%s" enables Delete: %p', (text, enabled) => {
       expect(require('./Settings').confirmsDeletion(text)).toBe(enabled);
+    });
+
+    it.each([
+      ['typing the word, then Cancel', ['confirm'], 'cancelDeleteAccountButton', 'confirm', true],
+      ['typing and clearing it, then a tap outside', ['confirm', ''], 'deleteAccountDialogOutside', '', false],
+    ])('reopened after %s, the dialog shows what Delete follows', async (_case, typed, closer, shown, enabled) => {
+      await signIn();
+      show();
+      const openDialog = () => userEvent.press(screen.getAllByLabelText('deleteAccountButton')[0]!);
+      const deleteButton = () => screen.getAllByLabelText('deleteAccountButton').at(-1)!;
+      await openDialog();
+      for (const text of typed) fireEvent.changeText(screen.getByLabelText('deleteAccountConfirmationInputBox'), text);
+      fireEvent.press(screen.getByLabelText(closer));
+      expect(screen.queryByLabelText('deleteAccountDialog')).toBeNull();
+      await openDialog();
+      expect(screen.getByLabelText('deleteAccountConfirmationInputBox')).toHaveDisplayValue(shown);
+      if (enabled) expect(deleteButton()).toBeEnabled();
+      else expect(deleteButton()).toBeDisabled();
     });
 
     it('deletes the account even when the device registration cannot be dropped', async () => {

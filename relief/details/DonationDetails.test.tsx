@@ -185,7 +185,7 @@ it('shares the campaign link and logs the share only when it went through', asyn
   expect(shareControl.shared().at(-1)).toEqual({
     title: 'Clean Water',
     subject: 'Clean Water',
-    message: 'http://localhost:9000/campaigns/clean-water',
+    url: 'http://localhost:9000/campaigns/clean-water',
   });
   expect(loggedEvents().at(-1)).toEqual({
     name: 'shared_campaign',
@@ -203,6 +203,23 @@ it('shares the campaign link and logs the share only when it went through', asyn
 });
 
 describe('grand challenge', () => {
+  it('shares its link as the address, with its title as title and subject', async () => {
+    replies({});
+    show('grandChallenge', grandChallenge);
+    await act(async () => fireEvent.press(screen.getByTestId('prodcutShareButton')));
+    expect(shareControl.shared()).toEqual([
+      {
+        title: grandChallenge.title,
+        subject: grandChallenge.title,
+        url: 'http://localhost:9000/grand-challenges/winter',
+      },
+    ]);
+    expect(loggedEvents().at(-1)).toMatchObject({
+      name: 'shared_grand_challenge',
+      params: { campaing_url: 'http://localhost:9000/grand-challenges/winter' },
+    });
+  });
+
   it('shows its supporting campaigns, its static page and hands over as a grand challenge', async () => {
     replies({});
     show('grandChallenge', grandChallenge);

@@ -151,7 +151,7 @@ export function DonationDetails({ kind, record, supports: supportsParam, navigat
     const link = `${MEDUSA_STORE_FRONT_VELLINE}/${isGrandChallenge ? 'grand-challenges' : 'campaigns'}/${record.handle ?? ''}`;
     const title = record.title ?? '';
     try {
-      const outcome = await shareSheet.share({ title, subject: title, message: link });
+      const outcome = await shareSheet.share({ title, subject: title, url: link });
       if (outcome !== 'shared') return;
       await logEvent(isGrandChallenge ? 'shared_grand_challenge' : 'shared_campaign', {
         campaign_handle: record.handle,
