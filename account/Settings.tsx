@@ -26,6 +26,8 @@ interface State {
   data: Customer | null;
   showDialog: boolean;
   dialogBTNDisable: boolean;
+  /** What is typed in the delete dialog; kept while it is closed, so a reopened dialog shows what enables Delete. */
+  confirmText: string;
   subLoading: boolean;
   /** The profile picture could not be loaded: the logo shows instead. */
   pictureFailed: boolean;
@@ -50,6 +52,7 @@ export default class Settings extends Component<Props, State> {
       data: useAuthStore.getState().data?.customer ?? null,
       showDialog: false,
       dialogBTNDisable: true,
+      confirmText: '',
       subLoading: false,
       pictureFailed: false,
     };
@@ -100,7 +103,7 @@ export default class Settings extends Component<Props, State> {
   };
 
   renderDialog(): ReactNode {
-    const { showDialog, dialogBTNDisable } = this.state;
+    const { showDialog, dialogBTNDisable, confirmText } = this.state;
     if (!showDialog) return null;
     const close = () => this.setState({ showDialog: false });
     return (
@@ -129,7 +132,8 @@ export default class Settings extends Component<Props, State> {
               placeholderTextColor="#9a9a9a"
               autoCapitalize="none"
               autoCorrect={false}
-              onChangeText={(text) => this.setState({ dialogBTNDisable: !confirmsDeletion(text) })}
+              value={confirmText}
+              onChangeText={(text) => this.setState({ confirmText: text, dialogBTNDisable: !confirmsDeletion(text) })}
               testID="deleteAccountConfirmationInputBox"
               accessibilityLabel="deleteAccountConfirmationInputBox"
             />
