@@ -60,6 +60,8 @@ const config: ExpoConfig = {
   android: {
     package: androidPackage,
     googleServicesFile: process.env.VARNU_GOOGLE_SERVICES_JSON,
+    // Push messages show on Android 13 and later only once the user allows them (asked for by the push seam).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/images/icon.png' },
   runtimeVersion: { policy: 'appVersion' },
