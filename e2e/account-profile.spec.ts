@@ -1,5 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 // The Profile tab: sign in, edit the account with a new picture, change the password, sign out; delete an account;
 // Google sign-in through the browser stand-in.
@@ -134,6 +135,40 @@ test('a customer deletes the account after typing the confirmation word', async 
   expect(signIn.status).toBe(400);
   await page.getByLabel('profileTab', { exact: true }).click();
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
+});
+
+test('the delete dialog, closed and opened again, shows the word that enables Delete', async ({ page, backend }) => {
+  await settled(page);
+  await signInFromProfile(page, 'demo@varnu.app', 'Password123');
+  await tap(page, visible(page, 'settingButton'));
+  const dialog = page.getByLabel('deleteAccountDialog', { exact: true });
+  const field = page.getByLabel('deleteAccountConfirmationInputBox', { exact: true });
+  const deleteButton = dialog.getByTestId('deleteAccountButton');
+  const openDialog = async () => {
+    await tap(page, visible(page, 'deleteAccountButton'));
+    await expect(dialog).toBeVisible();
+  };
+
+  await openDialog();
+  await typeInto(page, field, 'confirm');
+  await expect(deleteButton).toBeEnabled();
+  await tap(page, dialog.getByLabel('cancelDeleteAccountButton'));
+  await expect(dialog).toHaveCount(0);
+  await openDialog();
+  await expect(field).toHaveValue('confirm');
+  await expect(deleteButton).toBeEnabled();
+
+  await typeInto(page, field, '');
+  await expect(deleteButton).toBeDisabled();
+  // A tap on the dimmed page around the dialog closes it.
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
+  await openDialog();
+  await expect(field).toHaveValue('');
+  await expect(deleteButton).toBeDisabled();
+  expect((await backend.requests()).filter((r) => r.method === 'DELETE' && r.url === '/store/customers/me')).toEqual(
+    [],
+  );
 });
 
 test('Google sign-in through the stand-in, and a cancelled one', async ({ page, backend }) => {

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 type Page = import('@playwright/test').Page;
 
@@ -76,4 +77,24 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
   await page.getByLabel('supportButton').click();
   // The package checkout: one row per chosen beneficiary.
   await expect(page.getByLabel('plusButton').filter({ visible: true })).toHaveCount(2);
+});
+
+test('a package card goes back to the package screen already open, which then shows its package', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  const packageCard = (title: string) => page.getByLabel('erPackageItem').filter({ hasText: title, visible: true });
+  const packageName = page.getByLabel('productName');
+
+  // A message naming the Tavro home, tapped twice: once from Home, once while a package is open.
+  await hook(page, 'push.open', { messageId: 'm1', data: { screenName: 'TavroHome' } });
+  await tap(page, packageCard('Winter Family Kit'));
+  await expect(packageName).toHaveText('Winter Family Kit');
+  await hook(page, 'push.open', { messageId: 'm2', data: { screenName: 'TavroHome' } });
+  await tap(page, packageCard('Monthly Food Basket'));
+
+  await expect(packageName).toHaveCount(1);
+  await expect(packageName).toHaveText('Monthly Food Basket');
+  await tap(page, page.getByLabel('goBackButton').filter({ visible: true }));
+  await expect(packageName).toHaveCount(0);
+  await expect(packageCard('Winter Family Kit')).toBeVisible();
 });
