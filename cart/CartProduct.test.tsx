@@ -172,7 +172,7 @@ describe('CartProduct', () => {
     renderScreen('Cart', Row);
     await act(async () => fireEvent.press(screen.getByTestId('shareProductButton')));
     expect(shareControl.shared()).toEqual([
-      { title: 'Silver ring', subject: 'Silver ring', message: expect.stringMatching(/\/products\/silver-ring$/) },
+      { title: 'Silver ring', subject: 'Silver ring', url: expect.stringMatching(/\/products\/silver-ring$/) },
     ]);
     shareControl.answer('dismissed');
     await act(async () => fireEvent.press(screen.getByTestId('shareProductButton')));

@@ -106,7 +106,7 @@ export const CartProduct = memo(function CartProduct({ product, exChangeRate, na
     const handle = line.variant?.product?.handle;
     const link = `${MEDUSA_STORE_FRONT_BASE}/products/${handle ? encodeURIComponent(handle) : ''}`;
     try {
-      await shareSheet.share({ title: line.title, subject: line.title, message: link });
+      await shareSheet.share({ title: line.title, subject: line.title, url: link });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       if (message !== DISMISSED) systemAlert.alert('Oops', JSON.stringify(message));
