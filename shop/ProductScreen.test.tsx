@@ -15,7 +15,7 @@ import { alertControl } from '@/platform/alert/index.web';
 import { analytics, loggedEvents } from '@/platform/analytics/index.web';
 import { shareControl } from '@/platform/share/index.web';
 
-import ProductScreen from './ProductScreen';
+import ProductScreen, { REPEAT_ADD_MS } from './ProductScreen';
 
 // The header has its own tests; here only the page matters.
 jest.mock('@/ui/Headers', () => ({ NormalHeader: () => null }));
@@ -98,6 +98,25 @@ it('adds nothing until every option is chosen, then adds the clamped quantity of
   await waitFor(() => expect(screen.queryByTestId('productBusy')).toBeNull());
   // The cart has a region now: the chosen variant's price.
   expect(screen.getByLabelText('productPrice')).toHaveTextContent('$53.65');
+});
+
+it('a second Add to Cart right after the first on the same variant adds nothing; a later one adds', async () => {
+  renderProduct({ id: 'prod_001JEWELR' });
+  await screen.findByLabelText('productName');
+  const button = screen.getByLabelText('addProductToCartButton');
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  await act(async () => {
+    fireEvent.press(button);
+    now.mockReturnValue(1_000_000 + REPEAT_ADD_MS - 1);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(screen.queryByTestId('productBusy')).toBeNull());
+  expect(lineAdds()).toHaveLength(1);
+
+  now.mockReturnValue(1_000_000 + REPEAT_ADD_MS + 400);
+  await act(async () => fireEvent.press(button));
+  await waitFor(() => expect(lineAdds()).toHaveLength(2));
+  now.mockRestore();
 });
 
 it('stays usable after a refused add: busy layer gone, no checkout', async () => {
