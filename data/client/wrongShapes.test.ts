@@ -98,10 +98,14 @@ describe('the client', () => {
     ['truncated JSON', '{"products":[', parserText('{"products":[')],
     ['an HTML page', '<html>502</html>', parserText('<html>502</html>')],
     ['null', 'null', BAD_REPLY.message],
-    ['nothing', '', parserText('')],
   ])('answers the failure record for %s', async (_name, body, message) => {
     answer(body);
     await expect(guest().getProducts()).resolves.toEqual({ success: false, message });
+  });
+
+  it('answers a success for a success status with nothing in it', async () => {
+    answer('');
+    await expect(guest().getProducts()).resolves.toEqual({ success: true });
   });
 });
 
