@@ -137,6 +137,6 @@ test('a campaign link whose lookup fails says so; Retry opens it, and the same l
   await open(page, 'varnu://campaigns/clean-water-for-herat');
   await retried;
   await expect(page.getByLabel('productName').filter({ hasText: 'Clean Water for Herat' })).toBeVisible();
-  const lookups = (await backend.requests()).filter((r) => r.url.startsWith('/store/campaigns/handle/'));
+  const lookups = (await backend.requests()).filter((r) => r.url === '/store/campaigns/handle/clean-water-for-herat');
   expect(lookups).toHaveLength(3);
 });

@@ -97,7 +97,8 @@ export async function handleDeepLinkingRoutes(
 async function routeLink(paths: readonly string[]): Promise<boolean> {
   const first = paths[0];
   const handle = decoded(paths[1]);
-  const again = () => handleDeepLinkingRoutes(paths);
+  // A Retry is the user's own request: it is not held back as a repeat.
+  const again = () => routeLink(paths);
 
   switch (first) {
     case 'tavro': {

@@ -64,3 +64,40 @@ export function checkoutRecordIsSound(record: Record<string, unknown>): boolean 
   if (!Array.isArray(lines)) return true;
   return lines.every((line) => !isRecord(line) || numbersAreFinite(line, LINE_NUMBERS));
 }
+
+/** A product whose variants' prices are numbers (a "$NaN" price is a failed reply, not a price). */
+export function productIsSound(product: Record<string, unknown>): boolean {
+  const variants = product.variants;
+  if (!Array.isArray(variants)) return true;
+  return variants.every((variant) => {
+    if (!isRecord(variant)) return true;
+    if (!numbersAreFinite(variant, ['inventory_quantity', 'original_price', 'calculated_price'])) return false;
+    const prices = variant.prices;
+    return !Array.isArray(prices) || prices.every((price) => !isRecord(price) || numbersAreFinite(price, ['amount']));
+  });
+}
+
+/** `products` checked by `productIsSound`: one unsound product makes the reply a failure. */
+export function soundProducts<R>(reply: R): R {
+  const list = isRecord(reply) ? reply.products : undefined;
+  if (!Array.isArray(list)) return reply;
+  return list.every((p) => !isRecord(p) || productIsSound(p)) ? reply : (wrongValuesReply() as R);
+}
+
+/** A category the app can draw: it has a name. */
+export const isNamedCategory = (category: Record<string, unknown>): boolean =>
+  typeof category.name === 'string' && category.name.trim() !== '';
+
+const optionalText = (value: unknown) => value == null || typeof value === 'string';
+
+/**
+ * A search document the hit rows can draw: its texts are texts and its prices numbers. A wrong-typed one is
+ * left out rather than shown as a picture without title or price.
+ */
+export function searchHitIsSound(hit: Record<string, unknown>): boolean {
+  if (!['title', 'name', 'thumbnail', 'logo', 'image', 'icon', 'handle'].every((key) => optionalText(hit[key]))) {
+    return false;
+  }
+  if (hit.variants != null && !Array.isArray(hit.variants)) return false;
+  return productIsSound(hit);
+}

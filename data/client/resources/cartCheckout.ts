@@ -100,7 +100,6 @@ export function cartCheckoutGuest(client: Requester) {
 export function cartCheckoutCustomer(client: Requester) {
   return {
     /** `query` is built whole by the caller, its values already encoded. */
-    getOrders: (query = '') =>
-      client.get<OrdersReply>(`store/customers/me/orders${query}`, CUSTOMER).then(ordersOf),
+    getOrders: (query = '') => client.get<OrdersReply>(`store/customers/me/orders${query}`, CUSTOMER).then(ordersOf),
   };
 }
