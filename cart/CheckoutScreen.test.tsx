@@ -11,7 +11,7 @@ import { localBackEnd } from '@/devserver/testing';
 import { systemAlert } from '@/platform/alert';
 import { paymentsControl } from '@/platform/payments/index.web';
 
-import CheckoutScreen, { PAID_NOT_PLACED } from './CheckoutScreen';
+import CheckoutScreen, { PAID_NOT_PLACED, SHIPPING_OPTIONS_FAILED } from './CheckoutScreen';
 import { currentRoute, readyCart, renderScreen } from './testing';
 
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
@@ -194,6 +194,23 @@ describe('CheckoutScreen payment', () => {
     expect(pendingCheckouts.list()).toEqual([]);
     expect(alert).not.toHaveBeenCalledWith('Oops', PAID_NOT_PLACED, expect.any(Array));
   });
+
+  it.each([500, 'html', 'drop'] as const)(
+    'shipping options answering %p say so, and Retry brings the pickers and the summary',
+    async (fault) => {
+      await readyCart();
+      await server.script({ failPaths: { '/store/shipping-options/': fault } });
+      renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
+      await waitFor(() => expect(screen.getByTestId('shippingOptionsError')).toBeTruthy(), { timeout: 8000 });
+      expect(screen.getByText(SHIPPING_OPTIONS_FAILED)).toBeTruthy();
+      await server.script({ failPaths: {} });
+      await act(async () => fireEvent.press(screen.getByTestId('shippingOptionsRetry')));
+      await waitFor(() => expect(screen.getAllByTestId('shippingOptionPicker').length).toBeGreaterThan(0), {
+        timeout: 8000,
+      });
+      expect(screen.queryByTestId('shippingOptionsError')).toBeNull();
+    },
+  );
 
   it('Place Order tells what is missing', async () => {
     await useCartStore.getState().addToCart('variant_001JEWELR_1', 1);

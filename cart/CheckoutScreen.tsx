@@ -28,6 +28,7 @@ import { systemAlert } from '@/platform/alert';
 import { payments, type PaymentResult } from '@/platform/payments';
 import { FIcon, LoadingButton, NormalHeader, Text, TextBox, VarnuActivityIndicator } from '@/ui';
 import { ProductSlider } from '@/ui/ProductSlider';
+import { SectionLoadError } from '@/ui/SectionLoadError';
 
 import { CartProduct } from './CartProduct';
 import {
@@ -53,6 +54,8 @@ export { checkoutStyle } from './checkoutStyle';
 type Props = MainStackScreenProps<'CheckoutScreen'>;
 
 export { PAID_NOT_PLACED, RETURN_URL };
+export const SHIPPING_OPTIONS_FAILED = 'The shipping options could not be loaded.';
+const retryShippingOptions = () => useCartStore.getState().getShippingOptions();
 const NO_SECRET = 'The payment could not be started. Please try again.';
 
 /** Lists the held cart as being paid with `secret` (see paidCartRecovery). */
@@ -138,6 +141,7 @@ export default function CheckoutScreen({ navigation }: Props) {
   );
   const order = useCartStore((s) => s.order);
   const options = useCartStore((s) => s.shipping_options.options);
+  const optionsFailed = useCartStore((s) => !s.shipping_options.loading && !!s.shipping_options.error);
   const symbol = useHomeStore((s) => s.store_detail?.store_currency ?? '');
   const userType = useAuthStore((s) => s.userType);
   const customer = userType === 'customer';
@@ -593,6 +597,14 @@ export default function CheckoutScreen({ navigation }: Props) {
                   : null}
               </View>
             ))}
+            {!shipsOptions && optionsFailed && cart.shipping_address ? (
+              <SectionLoadError
+                message={SHIPPING_OPTIONS_FAILED}
+                onRetry={retryShippingOptions}
+                testID="shippingOptionsError"
+                retryTestID="shippingOptionsRetry"
+              />
+            ) : null}
           </View>
           <View style={checkoutStyle.checkoutContainer}>
             <Text style={checkoutStyle.title}>Coupon Code</Text>

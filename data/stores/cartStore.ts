@@ -410,7 +410,8 @@ export const useCartStore = create<CartStoreState>()(
             if (reply.shipping_options && typeof reply.shipping_options === 'object') {
               apply({ options: reply.shipping_options, loading: false, error: null });
             } else {
-              apply({ options: {}, loading: false, error: reply.message ?? null });
+              // A failed reply is never silent: without words of its own it still counts as failed.
+              apply({ options: {}, loading: false, error: reply.message || CART_MESSAGES.unknown });
             }
           } catch (error) {
             apply({ options: {}, loading: false, error: messageOf(error, CART_MESSAGES.unknown) });
