@@ -173,6 +173,25 @@ describe('the stores', () => {
   });
 });
 
+describe('the stores on an empty success and on a failed reply', () => {
+  it('is a sent password mail for the account store (a stock back end answers 204)', async () => {
+    canned.next({ status: 204, body: '' });
+    await app.auth.useAuthStore.getState().resetPassword({ email: 'a@b.co', captchaToken: 't' });
+    expect(app.auth.useAuthStore.getState().resetPasswordData).toEqual({ loading: false, data: null, error: null });
+  });
+
+  it('keeps the banners and says they failed when the banner reply is an error page', async () => {
+    answer({ success: true, data: [banner] });
+    await app.home.useHomeStore.getState().getBannerImages();
+    canned.next({ status: 502, body: '<html>502</html>', contentType: 'text/html' });
+    await app.home.useHomeStore.getState().getBannerImages();
+    expect(app.home.useHomeStore.getState()).toMatchObject({ bannerImages: [banner], bannersFailed: true });
+    answer({ success: true, data: [banner] });
+    await app.home.useHomeStore.getState().getBannerImages();
+    expect(app.home.useHomeStore.getState().bannersFailed).toBe(false);
+  });
+});
+
 describe('numbers and dates at the edge', () => {
   const guest = () => app.client.medusaServer.guest;
   const line = { id: 'l', unit_price: 1250, quantity: 1, total: 1250 };
