@@ -32,11 +32,16 @@ test('failing shipping options say so in the checkout, and Retry brings the pick
   await tap(page, page.getByLabel('cartButtonOnHeader').first());
   await tap(page, 'checkoutButton');
   await expect(page.getByText('The shipping options could not be loaded.')).toBeVisible();
-  await expect(page.getByLabel('shippingOptionPicker')).toHaveCount(0);
+  await expect(page.getByTestId('shippingOptionPicker')).toHaveCount(0);
 
   await backend.script({ failPaths: {} });
   await tap(page, 'shippingOptionsRetry');
-  await expect(page.getByLabel('shippingOptionPicker')).toHaveCount(2);
+  const pickers = page.getByTestId('shippingOptionPicker');
+  await expect(pickers).toHaveCount(2);
+  for (const index of [0, 1]) {
+    await tap(page, pickers.nth(index));
+    await tap(page, page.getByTestId('shippingOptionItem').first());
+  }
   await expect(page.getByTestId('orderSummary')).toBeVisible();
   await expect(page.getByText('The shipping options could not be loaded.')).toHaveCount(0);
 });
@@ -51,10 +56,11 @@ for (const fault of [502, 'html'] as const) {
     await backend.script({ failPaths: { '/turnstile/': fault } });
     await openByName(page, 'Login');
     await expect(page.getByLabel('loginScreen')).toBeVisible();
-    await expect(page.getByText('The security check could not be loaded.')).toBeVisible();
+    // The sign-in form's own check (the sign-up form holds another).
+    await expect(page.getByText('The security check could not be loaded.').first()).toBeVisible();
 
     await backend.script({ failPaths: {} });
-    await tap(page, 'challengeRetry');
+    await tap(page, page.getByLabel('challengeRetry').first());
     await typeInto(page, 'userNameInputBox', 'demo@varnu.app');
     await typeInto(page, 'loginPasswordInputBox', 'Password123');
     const signIn = page.getByLabel('loginScreen').getByLabel('signInButton');
