@@ -17,6 +17,19 @@ jest.mock('@/app/navigation/navigationRef', () => ({
   openRoute: jest.fn(() => true),
 }));
 
+const mockNetworkListeners: ((state: { isConnected: boolean; isInternetReachable: boolean | null }) => void)[] = [];
+jest.mock('@/platform/network', () => ({
+  network: {
+    fetch: async () => ({ isConnected: true, isInternetReachable: true }),
+    addListener: (listener: (typeof mockNetworkListeners)[number]) => {
+      mockNetworkListeners.push(listener);
+      return () => undefined;
+    },
+  },
+}));
+const connection = (isConnected: boolean) =>
+  mockNetworkListeners.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected }));
+
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 const placed = (cartId: string) => orders.value.filter((o) => o.cart_id === cartId);
 const completions = () => server.ctx.requests.filter((r) => r.url.endsWith('/complete')).length;
@@ -118,5 +131,19 @@ describe('a paid cart without its order', () => {
     await Promise.all([recoverPaidCarts(), recoverPaidCarts()]);
     expect(completions()).toBe(1);
     expect(placed(id)).toHaveLength(1);
+  });
+
+  it('is placed when the connection returns after a failed try', async () => {
+    const { id, secret } = await cartWithIntent(true);
+    pendingCheckouts.mark(id, secret);
+    await server.script({ failComplete: 1 });
+    await act(() => recoverPaidCartsAndShow(undefined, noInit));
+    expect(placed(id)).toHaveLength(0);
+
+    connection(false);
+    connection(true);
+    await waitFor(() => expect(placed(id)).toHaveLength(1));
+    await waitFor(() => expect(openRoute).toHaveBeenCalledWith('OrderSuccess'));
+    expect(pendingCheckouts.list()).toEqual([]);
   });
 });
