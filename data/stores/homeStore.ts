@@ -94,6 +94,8 @@ export interface HomeStoreState {
   categories: CategoriesSlice;
   vendors: VendorsSlice;
   bannerImages: BannerImage[];
+  /** The last banner request failed (the banners shown, if any, are kept from before). */
+  bannersFailed: boolean;
   /** 0 until the first complete feed load of the installation, then 1. */
   localStorage: 0 | 1;
   store_detail: StoreDetail;
@@ -146,6 +148,7 @@ const initialData = () => ({
   categories: { loading: false, main: [], feature: [], error: null } as CategoriesSlice,
   vendors: { limit: 10, offset: 0, count: -1, vendors: [] } as VendorsSlice,
   bannerImages: [] as BannerImage[],
+  bannersFailed: false,
   localStorage: 0 as 0 | 1,
   store_detail: initialStoreDetail,
   categoriesFresh: false,
@@ -459,9 +462,12 @@ export const useHomeStore = create<HomeStoreState>()(
         async getBannerImages() {
           try {
             const reply = await medusaServer.guest.getBannerImages();
-            if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
+            if (reply.success === true && Array.isArray(reply.data))
+              set({ bannerImages: reply.data, bannersFailed: false });
+            else set({ bannersFailed: true });
           } catch {
             // The banners restored from storage stay.
+            set({ bannersFailed: true });
           }
         },
 
