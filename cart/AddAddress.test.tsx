@@ -113,6 +113,18 @@ describe('AddAddress', () => {
     expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent(/US/);
   });
 
+  it("picks the phone's country from the shared list: US, CA and AU first, found by calling code", async () => {
+    await open({ checkout: true });
+    fireEvent.press(screen.getByTestId('phoneNumberCountryCodeButton'));
+    const listed = screen.getAllByTestId(/^countryPickerItem-/).map((item) => item.props.testID);
+    expect(listed.slice(0, 3)).toEqual(['countryPickerItem-US', 'countryPickerItem-CA', 'countryPickerItem-AU']);
+    fireEvent.changeText(screen.getByTestId('countryPickerSearch'), '+93');
+    expect(screen.getByTestId('countryPickerItem-AF')).toHaveTextContent(/Afghanistan.*\+93/);
+    fireEvent.press(screen.getByTestId('countryPickerItem-AF'));
+    expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent('🇦🇫 AF');
+    expect(screen.getByTestId('phoneNumberInputBox').props.value).toBe('');
+  });
+
   it('a Save right after a pick sends the picked street, not the typed search text', async () => {
     await useCartStore.getState().createCart();
     await open({ checkout: true });
