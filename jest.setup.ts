@@ -8,6 +8,26 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// MMKV's in-memory mock cannot encrypt and warns on every call; the fast store encrypts itself at every start
+// (data/fastStorage.ts, whose key handling data/storage.test.ts checks). Under test the store only lives in
+// memory, so encryption just marks it encrypted.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  return {
+    ...actual,
+    createMMKV(config?: { encryptionKey?: string }) {
+      const store = actual.createMMKV(config);
+      let encrypted = Boolean(config?.encryptionKey);
+      return Object.defineProperties(store, {
+        isEncrypted: { get: () => encrypted },
+        encrypt: { value: () => void (encrypted = true) },
+        recrypt: { value: (key?: string) => void (encrypted = Boolean(key)) },
+        decrypt: { value: () => void (encrypted = false) },
+      });
+    },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
