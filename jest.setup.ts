@@ -28,6 +28,10 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
+// No font file loads under Jest. Every face counts as present, as the embedded ones do on phones, so an icon
+// draws at once instead of updating itself after its font load, outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
