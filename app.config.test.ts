@@ -3,13 +3,15 @@
  */
 import appConfig, { PRODUCTION_ADDRESSES } from './app.config';
 
+type Env = Record<string, string | undefined>;
+
 const saved = process.env;
 afterEach(() => {
   process.env = saved;
 });
 
 /** Every address a production build needs, set to a real one. */
-const productionEnv = (): NodeJS.ProcessEnv => ({
+const productionEnv = (): Env => ({
   ...Object.fromEntries(
     Object.keys(PRODUCTION_ADDRESSES).map((name) => [name, `https://${name.toLowerCase().replace(/_/g, '-')}.example`]),
   ),
@@ -17,8 +19,8 @@ const productionEnv = (): NodeJS.ProcessEnv => ({
   EXPO_PUBLIC_APP_ENV: 'production',
 });
 
-function configWith(env: NodeJS.ProcessEnv) {
-  process.env = { ...env };
+function configWith(env: Env) {
+  process.env = { ...env } as NodeJS.ProcessEnv;
   return () => appConfig();
 }
 

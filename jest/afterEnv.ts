@@ -4,16 +4,16 @@ import { configure } from '@testing-library/react-native';
 // longer than Testing Library's one second to appear.
 configure({ asyncUtilTimeout: 5000 });
 
-// The tab screens keep their `scrollToTop` function in their route params, as the tab bar's re-press reads it
-// there; React Navigation warns about any function in the state and has no option to allow one. Only that
-// param is let through: any other non-serializable value still warns.
+// Two route params are functions by design: the tab screens' `scrollToTop` (the tab bar's re-press reads it from
+// the route) and the order filter's `callback`. React Navigation warns about any function in the state and has no
+// option to allow one; only these are let through, so any other non-serializable value still warns.
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state. Check:';
+const ALLOWED_FUNCTIONS = [/\.scrollToTop \(Function\)$/, /^MyOrdersFilter > params\.callback \(Function\)$/];
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+// Assigned rather than spied on, so that tests restoring their mocks keep it.
+console.warn = (...args: unknown[]) => {
   const [message] = args;
-  const allowed =
-    typeof message === 'string' &&
-    message.startsWith(NON_SERIALIZABLE) &&
-    /\n\n[^\n]*\.scrollToTop \(Function\)\n\n/.test(message);
-  if (!allowed) warn(...args);
-});
+  const where = typeof message === 'string' && message.startsWith(NON_SERIALIZABLE) ? message.split('\n')[2] : null;
+  if (where && ALLOWED_FUNCTIONS.some((allowed) => allowed.test(where))) return;
+  warn(...args);
+};
