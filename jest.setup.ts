@@ -8,6 +8,20 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
+// React Native's test preset reports version 1000.0.0, so libraries that branch on the version take their road
+// for old releases (the stack navigator then reaches for the deprecated InteractionManager, which warns). Report
+// the version that is installed.
+{
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const mocked = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const platform = (mocked.default ?? mocked).PlatformConstants;
+  const constants = platform.getConstants;
+  platform.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // MMKV's in-memory mock cannot encrypt and warns on every call; the fast store encrypts itself at every start
 // (data/fastStorage.ts, whose key handling data/storage.test.ts checks). Under test the store only lives in
 // memory, so encryption just marks it encrypted.
