@@ -61,6 +61,8 @@ describe('Login', () => {
     fireEvent.changeText(screen.getByLabelText('loginPasswordInputBox'), 'Password123');
     await userEvent.press(screen.getByLabelText('signInButton'));
     await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+    // With the reply the form also renews its challenge; its new widget draws and sends a token inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name, params: routeParams }] });
     // The e-mail goes as typed, with the challenge's token.
     expect(bodiesTo('/store/auth')).toEqual([

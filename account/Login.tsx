@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
+import { flagOf, type PickedCountry } from '@/config/countries';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { googleAnalyticDefault } from '@/data/appUtils';
 import { reportCrashlyticError } from '@/data/crash';
@@ -23,7 +24,7 @@ import { systemAlert } from '@/platform/alert';
 import { Form, LoadingButton, Text, TextBox, Turnstile, type FormState } from '@/ui';
 
 import { afterSignIn, resetAfterSignIn } from './afterSignIn';
-import { CountryPicker, flagOf, type PickedCountry } from './CountryPicker';
+import { CountryPicker } from './CountryPicker';
 import { isSignUpEmail } from './emailPattern';
 import { ERROR_BORDER, registerStyle } from './styles';
 

@@ -1,10 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { flagOf, type PickedCountry } from '@/config/countries';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { Text, TextBox, type FormInput } from '@/ui';
 
-import { CountryPicker, flagOf, type PickedCountry } from './CountryPicker';
+import { CountryPicker } from './CountryPicker';
 
 export interface PhoneProps {
   name: string;

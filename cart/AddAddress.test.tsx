@@ -10,7 +10,7 @@ import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 
 import AddAddress, { NO_LOCATION } from './AddAddress';
-import { currentRoute, renderScreen } from './testing';
+import { currentRoute, landedOn, renderScreen } from './testing';
 
 // The place search stands in for the places component: a text box whose pick the test makes.
 const picks: { pick?: (s: { description: string; place_id: string }, d: unknown) => void; broken?: boolean } = {};
@@ -77,7 +77,7 @@ const type = (label: string, text: string) => {
 };
 
 async function open(params?: object, below = ['Main', 'CheckoutScreen']) {
-  renderScreen('AddAddress', AddAddress, { params, below });
+  await renderScreen('AddAddress', AddAddress, { params, below });
   await waitFor(() => expect(screen.getByTestId('saveAddressButton')).toBeTruthy());
 }
 
@@ -113,6 +113,18 @@ describe('AddAddress', () => {
     expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent(/US/);
   });
 
+  it("picks the phone's country from the shared list: US, CA and AU first, found by calling code", async () => {
+    await open({ checkout: true });
+    fireEvent.press(screen.getByTestId('phoneNumberCountryCodeButton'));
+    const listed = screen.getAllByTestId(/^countryPickerItem-/).map((item) => item.props.testID);
+    expect(listed.slice(0, 3)).toEqual(['countryPickerItem-US', 'countryPickerItem-CA', 'countryPickerItem-AU']);
+    fireEvent.changeText(screen.getByTestId('countryPickerSearch'), '+93');
+    expect(screen.getByTestId('countryPickerItem-AF')).toHaveTextContent(/Afghanistan.*\+93/);
+    fireEvent.press(screen.getByTestId('countryPickerItem-AF'));
+    expect(screen.getByTestId('phoneNumberCountryCodeButton')).toHaveTextContent('🇦🇫 AF');
+    expect(screen.getByTestId('phoneNumberInputBox').props.value).toBe('');
+  });
+
   it('a Save right after a pick sends the picked street, not the typed search text', async () => {
     await useCartStore.getState().createCart();
     await open({ checkout: true });
@@ -129,7 +141,7 @@ describe('AddAddress', () => {
     );
     // Before the box shows the street line.
     await save();
-    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutScreen'));
+    await landedOn('CheckoutScreen');
     const sent = server.ctx.requests.find((r) => r.method === 'POST' && /^\/store\/carts\/cart_\w+$/.test(r.url));
     expect(sent?.body).toMatchObject({ shipping_address: { address_1: '12 Main Street', city: 'Springfield' } });
   });
@@ -171,7 +183,7 @@ describe('AddAddress', () => {
     await open({ checkout: true });
     await fillGuest();
     await save();
-    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutScreen'));
+    await landedOn('CheckoutScreen');
     const sent = server.ctx.requests.find((r) => r.method === 'POST' && /^\/store\/carts\/cart_\w+$/.test(r.url));
     expect(sent?.body).toMatchObject({
       email: 'ada@example.com',
@@ -235,7 +247,7 @@ describe('AddAddress', () => {
     await pickSpringfield();
     type('phoneNumberInputBox', '5550100');
     await save();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ShippingAddress'));
+    await landedOn('ShippingAddress');
     const added = server.ctx.requests.filter((r) => r.url === '/store/customers/me/addresses');
     expect(added).toHaveLength(1);
     expect(added[0]!.body).toMatchObject({ address: { first_name: expect.any(String), city: 'Springfield' } });
@@ -250,7 +262,7 @@ describe('AddAddress', () => {
     await open({ address: { ...saved, first_name: 'Old' } }, ['Main', 'ShippingAddress']);
     await waitFor(() => expect(screen.getByTestId('searchAddressInputBox').props.value).toBe(saved.address_1));
     await save();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ShippingAddress'));
+    await landedOn('ShippingAddress');
     const edit = server.ctx.requests.find((r) => r.url === `/store/customers/me/addresses/${saved.id}`);
     expect(edit?.body).toMatchObject({
       first_name: useAuthStore.getState().data.customer!.first_name,

@@ -9,7 +9,7 @@ import { shareControl } from '@/platform/share/index.web';
 
 import { CartProduct } from './CartProduct';
 import { acceptQuantity, quantityLimit } from './quantity';
-import { currentRoute, lineOf, renderScreen } from './testing';
+import { currentRoute, landedOn, lineOf, renderScreen } from './testing';
 
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 const VARIANT = 'variant_001JEWELR_1';
@@ -62,29 +62,29 @@ describe('the quantity rule', () => {
 });
 
 describe('CartProduct', () => {
-  it('shows the unit price with the store symbol, or "$" without one', () => {
+  it('shows the unit price with the store symbol, or "$" without one', async () => {
     useHomeStore.setState({ store_detail: { ...useHomeStore.getState().store_detail, store_currency: '€' } });
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf()] } });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     expect(screen.getByTestId('cartProductPrice')).toHaveTextContent('€1,234.56');
     screen.unmount();
     useHomeStore.setState({ store_detail: { ...useHomeStore.getState().store_detail, store_currency: '' } });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     expect(screen.getByTestId('cartProductPrice')).toHaveTextContent('$1,234.56');
   });
 
   it('opens the product page only for a line that carries its product', async () => {
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf()] } });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     fireEvent.press(screen.getByTestId('cartProductDetailsBox'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Product'));
+    await landedOn('Product');
     expect(currentRoute()?.params).toEqual({
       product: expect.objectContaining({ id: 'prod_1', handle: 'silver-ring' }),
     });
     screen.unmount();
 
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf({ variant: null })] } });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     fireEvent.press(screen.getByTestId('cartProductImage'));
     expect(currentRoute()?.name).toBe('Cart');
   });
@@ -92,7 +92,7 @@ describe('CartProduct', () => {
   it('sends one update per line at a time, and only the latest wanted quantity next', async () => {
     await cartWithLine(1);
     await server.script({ delayMs: 150 });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     const plus = screen.getByTestId('plusButton');
     fireEvent.press(plus);
     fireEvent.press(plus);
@@ -113,7 +113,7 @@ describe('CartProduct', () => {
     useCartStore.setState({
       cart: { ...cart(), items: [{ ...held, variant: { ...held.variant!, inventory_quantity: 0 } }] },
     });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     const field = screen.getByTestId('productQuantityInputBox');
     fireEvent.changeText(field, '2x');
     expect(field.props.value).toBe('2');
@@ -138,7 +138,7 @@ describe('CartProduct', () => {
 
   it('never goes below 1 with the minus button', async () => {
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf()] } });
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     fireEvent.press(screen.getByTestId('minusButton'));
     expect(screen.getByTestId('productQuantityInputBox').props.value).toBe('1');
     expect(server.ctx.requests).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('CartProduct', () => {
   it('removes the line only after "Yes" in the confirmation', async () => {
     await cartWithLine(1);
     const alert = jest.spyOn(systemAlert, 'alert');
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     fireEvent.press(screen.getByTestId('removeProductFromCartButton'));
     const [title, message, buttons, options] = alert.mock.calls[0]!;
     expect([title, message, options]).toEqual([
@@ -169,7 +169,7 @@ describe('CartProduct', () => {
   it('shares the product page; a dismissed sheet says nothing and a failure says why', async () => {
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf()] } });
     const alert = jest.spyOn(systemAlert, 'alert');
-    renderScreen('Cart', Row);
+    await renderScreen('Cart', Row);
     await act(async () => fireEvent.press(screen.getByTestId('shareProductButton')));
     expect(shareControl.shared()).toEqual([
       { title: 'Silver ring', subject: 'Silver ring', url: expect.stringMatching(/\/products\/silver-ring$/) },

@@ -28,8 +28,8 @@ function answer(index: number) {
 }
 
 describe('Cart', () => {
-  it('shows the empty state, whose Explore opens the feature categories', () => {
-    renderScreen('Cart', CartScreen);
+  it('shows the empty state, whose Explore opens the feature categories', async () => {
+    await renderScreen('Cart', CartScreen);
     expect(screen.getByTestId('emptyCartText')).toHaveTextContent(EMPTY_CART_TEXT);
     expect(EMPTY_CART_TEXT).toContain('haven\u2019t');
     expect(screen.queryByTestId('checkoutButton')).toBeNull();
@@ -40,17 +40,17 @@ describe('Cart', () => {
     });
   });
 
-  it('shows only the loader while an empty cart loads', () => {
+  it('shows only the loader while an empty cart loads', async () => {
     useCartStore.setState({ cart: { ...initialCart(), loading: true } });
-    renderScreen('Cart', CartScreen);
+    await renderScreen('Cart', CartScreen);
     expect(screen.queryByTestId('emptyCartText')).toBeNull();
     expect(screen.queryByTestId('exploreProductsButton')).toBeNull();
     expect(screen.queryByTestId('checkoutButton')).toBeNull();
   });
 
-  it('offers "Remove all items" from two lines on, and opens checkout without params', () => {
+  it('offers "Remove all items" from two lines on, and opens checkout without params', async () => {
     useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_x', items: [lineOf()] } });
-    renderScreen('Cart', CartScreen);
+    await renderScreen('Cart', CartScreen);
     expect(screen.queryByText('Remove all items')).toBeNull();
     expect(screen.getByText('Coupon Code')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkoutButton'));
@@ -61,7 +61,7 @@ describe('Cart', () => {
     await cartWith('variant_001JEWELR_1', 'variant_013HOMEDE_1', 'variant_002JEWELR_1');
     const ids = cart().items.map((l) => l.id);
     jest.spyOn(systemAlert, 'alert');
-    renderScreen('Cart', CartScreen);
+    await renderScreen('Cart', CartScreen);
     fireEvent.press(screen.getByText('Remove all items'));
     const [title, message, , options] = jest.mocked(systemAlert.alert).mock.calls[0]!;
     expect([title, message, options]).toEqual([
@@ -99,7 +99,7 @@ describe('Cart', () => {
           : realFetch(input, init),
       );
     jest.spyOn(systemAlert, 'alert');
-    renderScreen('Cart', CartScreen);
+    await renderScreen('Cart', CartScreen);
     fireEvent.press(screen.getByText('Remove all items'));
     await answer(1);
     await waitFor(() => expect(screen.queryByTestId('busyLayer')).toBeNull());

@@ -12,14 +12,14 @@ import { systemAlert } from '@/platform/alert';
 import { paymentsControl } from '@/platform/payments/index.web';
 
 import CheckoutScreen, { PAID_NOT_PLACED, SHIPPING_OPTIONS_FAILED } from './CheckoutScreen';
-import { currentRoute, readyCart, renderScreen } from './testing';
+import { currentRoute, landedOn, readyCart, renderScreen } from './testing';
 
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 const cart = () => useCartStore.getState().cart;
 const confirmations = () => [...intents.value.values()].reduce((n, i) => n + i.confirmations, 0);
 const placed = (cartId: string) => orders.value.filter((o) => o.cart_id === cartId);
 async function openCheckout() {
-  renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
+  await renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
   await waitFor(() => expect(screen.getAllByTestId('paymentMethodOption').length).toBeGreaterThan(0), {
     timeout: 8000,
   });
@@ -43,7 +43,7 @@ describe('CheckoutScreen payment', () => {
     await openCheckout();
     expect(screen.getByTestId('summary-Total')).toHaveTextContent(`$${(cart().total / 100).toFixed(2)}`);
     await tapCard();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(placed(id)).toHaveLength(1);
     expect(confirmations()).toBe(1);
     const setup = paymentsControl.log().find((c) => c.method === 'initPaymentSheet');
@@ -80,7 +80,7 @@ describe('CheckoutScreen payment', () => {
     paymentsControl.failSheetSetup(null);
     await server.script({ cardPayment: 'succeeded' });
     await tapCard();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(placed(id)).toHaveLength(1);
   });
 
@@ -108,7 +108,7 @@ describe('CheckoutScreen payment', () => {
     expect(confirmations()).toBe(1);
     const finish = alert.mock.calls.slice(-1)[0]![2]!.find((b) => b.text === 'Finish Order')!;
     await act(async () => finish.onPress?.());
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(placed(id)).toHaveLength(1);
     expect(confirmations()).toBe(1);
     expect(paymentsControl.log().filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
@@ -135,7 +135,7 @@ describe('CheckoutScreen payment', () => {
 
     // The shopper dismisses the offer and taps the tile again: the placed order is fetched, nothing is paid.
     await tapCard();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(useCartStore.getState().order?.id).toBe(placed(id)[0]!.id);
     expect(placed(id)).toHaveLength(1);
     expect(confirmations()).toBe(1);
@@ -151,7 +151,7 @@ describe('CheckoutScreen payment', () => {
       fireEvent.press(tile);
       fireEvent.press(tile);
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(placed(id)).toHaveLength(1);
     expect(server.ctx.requests.filter((r) => r.url.endsWith('/payment-session'))).toHaveLength(1);
     expect(paymentsControl.log().filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
@@ -168,7 +168,7 @@ describe('CheckoutScreen payment', () => {
     await openCheckout();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', PAID_NOT_PLACED, expect.any(Array)));
     await tapCard();
-    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'));
+    await landedOn('OrderSuccess');
     expect(placed(id)).toHaveLength(1);
     expect(confirmations()).toBe(1);
     expect(paymentsControl.log().some((c) => c.method === 'presentPaymentSheet')).toBe(false);
@@ -216,7 +216,7 @@ describe('CheckoutScreen payment', () => {
     await useCartStore.getState().addToCart('variant_001JEWELR_1', 1);
     await waitFor(() => expect(cart().loading).toBe(false));
     const alert = jest.spyOn(systemAlert, 'alert');
-    renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
+    await renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
     await waitFor(() => expect(screen.getByTestId('placeOrderButton')).toBeTruthy(), { timeout: 8000 });
     await waitFor(() => expect(screen.queryByTestId('busyLayer')).toBeNull());
     fireEvent.press(screen.getByTestId('placeOrderButton'));

@@ -33,15 +33,15 @@ function type(code: string, placeholder = 'Coupon code') {
 }
 
 describe('CouponCode', () => {
-  it('does nothing for an empty code', () => {
-    renderScreen('Cart', Coupon);
+  it('does nothing for an empty code', async () => {
+    await renderScreen('Cart', Coupon);
     fireEvent.press(applyButton());
     expect(updates()).toHaveLength(0);
     expect(screen.getByText('Apply')).toBeTruthy();
   });
 
   it('applies a code as typed and shows the saving of the whole cart', async () => {
-    renderScreen('Cart', Coupon);
+    await renderScreen('Cart', Coupon);
     type(' welcome10');
     fireEvent.press(applyButton());
     await waitFor(() => expect(screen.getByTestId('appliedCodeText')).toBeTruthy());
@@ -58,7 +58,7 @@ describe('CouponCode', () => {
     ['PAUSED15', 'The discount code is disabled'],
     ['NOPE', 'Discount with code NOPE was not found'],
   ])('a refused %s shows the message, keeps the code and lets Apply run again', async (code, message) => {
-    renderScreen('Cart', Coupon);
+    await renderScreen('Cart', Coupon);
     type(code);
     fireEvent.press(applyButton());
     await waitFor(() =>
@@ -73,7 +73,7 @@ describe('CouponCode', () => {
   it('keeps its spinner until its own reply, whatever step an earlier apply left', async () => {
     useCartStore.setState({ cart: { ...cart(), update: Cart_Update_Steps.Update_Cart } });
     await server.script({ delayMs: 300 });
-    renderScreen('Cart', Coupon);
+    await renderScreen('Cart', Coupon);
     type('SUMMER23');
     fireEvent.press(applyButton());
     // Loading on and a stale Update_Cart: the box still waits for its own answer.
@@ -83,7 +83,7 @@ describe('CouponCode', () => {
   });
 
   it('removes a code; offline it says so and sends nothing', async () => {
-    renderScreen('Cart', Coupon);
+    await renderScreen('Cart', Coupon);
     type('WELCOME10');
     fireEvent.press(applyButton());
     await waitFor(() => expect(screen.getByTestId('deleteCouponButton')).toBeTruthy());
@@ -103,7 +103,7 @@ describe('CouponCode', () => {
     expect(screen.getByPlaceholderText('Coupon code').props.defaultValue).toBe('');
   });
 
-  it('draws one applied row per discount, each with the whole saving', () => {
+  it('draws one applied row per discount, each with the whole saving', async () => {
     useCartStore.setState({
       cart: {
         ...cart(),
@@ -114,7 +114,7 @@ describe('CouponCode', () => {
         ],
       },
     });
-    renderScreen('Cart', Coupon);
+    await renderScreen('Cart', Coupon);
     expect(screen.getAllByTestId('appliedCodeText').map((t) => t.props.children)).toEqual([
       'Coupon Applied (You saved $12.50)',
       'Coupon Applied (You saved $12.50)',
@@ -124,7 +124,7 @@ describe('CouponCode', () => {
 
 describe('GiftCode', () => {
   it('applies a gift card and takes every gift card off from any row', async () => {
-    renderScreen('Cart', Gift);
+    await renderScreen('Cart', Gift);
     type('GIFT-25-VARNU', 'Gift code');
     fireEvent.press(applyButton());
     await waitFor(() =>
@@ -138,7 +138,7 @@ describe('GiftCode', () => {
   });
 
   it('shows why an expired gift card is refused', async () => {
-    renderScreen('Cart', Gift);
+    await renderScreen('Cart', Gift);
     type('GIFT-OLD-2022', 'Gift code');
     fireEvent.press(applyButton());
     await waitFor(() =>

@@ -43,7 +43,7 @@ it('thanks the shopper, empties the order list, and on closing forgets only the 
   const log = jest.spyOn(analytics, 'logEvent');
   useOrderStore.setState({ orders: { ...useOrderStore.getState().orders, orders: [ORDER], count: 1 } });
   useCartStore.setState({ cart: { ...initialCart(), cart_id: 'cart_new' }, order: ORDER });
-  renderScreen('OrderSuccess', OrderSuccess);
+  await renderScreen('OrderSuccess', OrderSuccess);
   expect(screen.getByText('Your Order is Placed Successfully')).toBeTruthy();
   expect(screen.getByTestId('success-Discount Amount')).toHaveTextContent('$0.00');
   expect(screen.getByTestId('success-Total')).toHaveTextContent('$16.23');
@@ -56,10 +56,10 @@ it('thanks the shopper, empties the order list, and on closing forgets only the 
   expect(useCartStore.getState().cart.cart_id).toBe('cart_new');
 });
 
-it('opened without an order shows no summary and logs nothing', () => {
+it('opened without an order shows no summary and logs nothing', async () => {
   const log = jest.spyOn(analytics, 'logEvent');
   useCartStore.setState({ order: null });
-  renderScreen('OrderSuccess', OrderSuccess);
+  await renderScreen('OrderSuccess', OrderSuccess);
   expect(screen.getByText('No order to show.')).toBeTruthy();
   expect(screen.queryByTestId('orderSuccessSummary')).toBeNull();
   expect(log).not.toHaveBeenCalled();

@@ -1,28 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
-
+import { filterCountries, flagOf } from '@/config/countries';
 import { COLOR_CONSTANTS, screenHeight, screenWidth } from '@/config/tables';
 import { CButton, SFIcon, Text, TextBox, type FormInput } from '@/ui';
-
-const FIRST = ['US', 'CA', 'AU'];
-
-interface Country {
-  code: string;
-  name: string;
-  dial: string;
-  flag: string;
-}
-
-const COUNTRIES: Country[] = (() => {
-  const all = countryCodes.map((c) => ({ code: c.code, name: c.name.en ?? c.code, dial: c.dial_code, flag: c.flag }));
-  const first = FIRST.map((code) => all.find((c) => c.code === code)).filter((c): c is Country => !!c);
-  return [...first, ...all.filter((c) => !FIRST.includes(c.code))];
-})();
-
-export function flagOf(code: string): string {
-  return COUNTRIES.find((c) => c.code === code.toUpperCase())?.flag ?? '';
-}
 
 export interface PhoneProps {
   /** Two-letter code; empty when none is set. */
@@ -43,13 +23,7 @@ export const Phone = memo(function Phone(props: PhoneProps) {
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const upper = countryCode.toUpperCase();
-  const shown = useMemo(() => {
-    const q = filter.trim().toLowerCase();
-    if (!q) return COUNTRIES;
-    return COUNTRIES.filter(
-      (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.dial.includes(q),
-    );
-  }, [filter]);
+  const shown = useMemo(() => filterCountries(filter), [filter]);
 
   return (
     <View style={styles.row}>
@@ -93,23 +67,23 @@ export const Phone = memo(function Phone(props: PhoneProps) {
           </View>
           <FlatList
             data={shown}
-            keyExtractor={(c) => c.code}
+            keyExtractor={(c) => c.cca2}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={30}
             renderItem={({ item }) => (
               <Pressable
                 onPress={() => {
-                  onSelectCountry(item.code);
+                  onSelectCountry(item.cca2);
                   setOpen(false);
                   setFilter('');
                 }}
-                testID={`countryPickerItem-${item.code}`}
+                testID={`countryPickerItem-${item.cca2}`}
                 style={styles.item}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.flag}>{flagOf(item.cca2)}</Text>
                 <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.dial}>{item.dial}</Text>
-                {item.code === upper ? <SFIcon name="check" size={16} color={COLOR_CONSTANTS.backgroundColor} /> : null}
+                <Text style={styles.dial}>{item.callingCode[0] ? `+${item.callingCode[0]}` : ''}</Text>
+                {item.cca2 === upper ? <SFIcon name="check" size={16} color={COLOR_CONSTANTS.backgroundColor} /> : null}
               </Pressable>
             )}
           />

@@ -10,7 +10,7 @@ import MyOrdersFilter from './MyOrdersFilter';
 import OrderStatus from './OrderStatus';
 import { dropAddressOptions } from './returnAddresses';
 import ShippingAddress, { DELETE_ADDRESS_TEXT } from './ShippingAddress';
-import { currentRoute, renderScreen } from './testing';
+import { currentRoute, landedOn, renderScreen } from './testing';
 
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
 
@@ -28,7 +28,7 @@ describe('ShippingAddress', () => {
 
   it('lists the saved addresses newest first and opens the form to add or edit', async () => {
     const saved = await signIn();
-    renderScreen('ShippingAddress', ShippingAddress);
+    await renderScreen('ShippingAddress', ShippingAddress);
     await waitFor(() => expect(screen.getAllByTestId('addressCard')).toHaveLength(saved.length));
     const first = saved[saved.length - 1]!;
     expect(screen.getAllByTestId('addressCard')[0]).toHaveTextContent(new RegExp(first.address_1));
@@ -42,7 +42,7 @@ describe('ShippingAddress', () => {
   it('deletes after "Yes"; a refused delete says why and gives the button back', async () => {
     const saved = await signIn();
     const alert = jest.spyOn(systemAlert, 'alert');
-    renderScreen('ShippingAddress', ShippingAddress);
+    await renderScreen('ShippingAddress', ShippingAddress);
     await waitFor(() => expect(screen.getAllByTestId('addressCard')).toHaveLength(saved.length));
     fireEvent.press(screen.getAllByTestId('deleteAddressButton')[0]!);
     const [title, message, buttons, options] = alert.mock.calls[0]!;
@@ -69,13 +69,13 @@ describe('ShippingAddress', () => {
     await waitFor(() => expect(screen.queryAllByTestId('addressCard')).toHaveLength(saved.length - 1));
   });
 
-  it('a guest who reaches it sees only Add New and the title', () => {
+  it('a guest who reaches it sees only Add New and the title', async () => {
     useAuthStore.setState({
       userType: 'guest',
       authToken: null,
       data: { loading: false, customer: null, error: null, update: false },
     });
-    renderScreen('ShippingAddress', ShippingAddress);
+    await renderScreen('ShippingAddress', ShippingAddress);
     expect(screen.getByText('Shipment Address')).toBeTruthy();
     expect(screen.queryByTestId('addressCard')).toBeNull();
   });
@@ -84,40 +84,40 @@ describe('ShippingAddress', () => {
 describe('MyOrdersFilter', () => {
   it('hands back the marked choices as values, without a tap', async () => {
     const callback = jest.fn();
-    renderScreen('MyOrdersFilter', MyOrdersFilter, {
+    await renderScreen('MyOrdersFilter', MyOrdersFilter, {
       params: { type: 'open', duration: 'Last 6 Months', callback },
       below: ['Main', 'MyOrders'],
     });
     fireEvent.press(screen.getByTestId('applyFilterButton'));
     expect(callback).toHaveBeenCalledWith({ type: 'open', duration: '6 months' });
-    await waitFor(() => expect(currentRoute()?.name).toBe('MyOrders'));
+    await landedOn('MyOrders');
   });
 
-  it('a duration given as a value chooses nothing; Cancel does not call back', () => {
+  it('a duration given as a value chooses nothing; Cancel does not call back', async () => {
     const callback = jest.fn();
-    renderScreen('MyOrdersFilter', MyOrdersFilter, {
+    await renderScreen('MyOrdersFilter', MyOrdersFilter, {
       params: { duration: '6 months', callback },
       below: ['Main', 'MyOrders'],
     });
     fireEvent.press(screen.getByTestId('applyFilterButton'));
     expect(callback).toHaveBeenCalledWith({ type: '', duration: '' });
     screen.unmount();
-    renderScreen('MyOrdersFilter', MyOrdersFilter, { params: { callback }, below: ['Main', 'MyOrders'] });
+    await renderScreen('MyOrdersFilter', MyOrdersFilter, { params: { callback }, below: ['Main', 'MyOrders'] });
     fireEvent.press(screen.getByTestId('cancelFilterButton'));
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('opened by name without params it reports, says Oops and stays', () => {
+  it('opened by name without params it reports, says Oops and stays', async () => {
     const alert = jest.spyOn(systemAlert, 'alert');
-    renderScreen('MyOrdersFilter', MyOrdersFilter);
+    await renderScreen('MyOrdersFilter', MyOrdersFilter);
     fireEvent.press(screen.getByTestId('applyFilterButton'));
     expect(alert).toHaveBeenCalledWith('Oops', expect.stringMatching(/^".+"$/));
     expect(currentRoute()?.name).toBe('MyOrdersFilter');
   });
 });
 
-it('OrderStatus checks the first three steps, with or without an order', () => {
-  renderScreen('OrderStatus', OrderStatus);
+it('OrderStatus checks the first three steps, with or without an order', async () => {
+  await renderScreen('OrderStatus', OrderStatus);
   for (const step of [1, 2, 3]) expect(screen.getByTestId(`statusCheck-${step}`).children.length).toBe(1);
   expect(screen.getByTestId('statusCheck-4').children.length).toBe(0);
   expect(screen.getByText('Order Delivered')).toBeTruthy();

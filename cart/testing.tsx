@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,11 +17,15 @@ function Landing({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+/** Two frames: a stack card finishes opening two frames after it mounts, even without an animation. */
+const cardsOpened = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 /**
  * Draws `screen` as route `name` of a stack that also knows `others` (they show what they were opened with), so
- * headers and navigation behave as in the app.
+ * headers and navigation behave as in the app. Resolves once the stack has opened its cards.
  */
-export function renderScreen(
+export async function renderScreen(
   name: string,
   screen: ComponentType<any>,
   options: { others?: string[]; below?: string[]; params?: object } = {},
@@ -44,7 +48,7 @@ export function renderScreen(
     ...below.map((n) => ({ name: n, key: `${n}-0` })),
     { name, key: `${name}-0`, params: options.params },
   ];
-  return render(
+  const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={testNavigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -58,10 +62,18 @@ export function renderScreen(
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+  await cardsOpened();
+  return result;
 }
 
 export function currentRoute() {
   return testNavigation.getCurrentRoute();
+}
+
+/** Waits until the stack shows route `name` and has opened its card. */
+export async function landedOn(name: string) {
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
+  await cardsOpened();
 }
 
 /** A cart line as the store holds it after an expanded fetch. */

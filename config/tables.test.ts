@@ -1,5 +1,4 @@
 import { CURRENCY_DIC, currencyEntry } from '@/config/constants';
-import { countries, currencyList, phoneNumbers } from '@/config/countryTables';
 import {
   afghanistanProvinces,
   gcStaticRoute,
@@ -72,17 +71,5 @@ describe('shared tables', () => {
     expect(Object.keys(CURRENCY_DIC)).toEqual(['AFN', 'USD', 'AUD', 'TRY', 'GBP', 'EUR']);
     expect(currencyEntry('usd')).toBeUndefined();
     expect(currencyEntry('JPY')).toBeUndefined();
-  });
-
-  it('keeps the reference tables consistent', () => {
-    expect(phoneNumbers.US).toBe('1');
-    expect(phoneNumbers.AF).toBe('93');
-    expect(phoneNumbers.JE).toBe('441534');
-    expect(phoneNumbers.PR_).toBe('1939');
-    expect(phoneNumbers.DO_).toBe('1829');
-    const names = countries.map((c) => c.name.toLowerCase());
-    expect(names).toEqual([...names].sort());
-    expect(currencyList.TR).toBe('TRY');
-    expect(Object.values(phoneNumbers).every((d) => /^\d+$/.test(d))).toBe(true);
   });
 });

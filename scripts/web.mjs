@@ -2,6 +2,7 @@
 // two exiting), both stop with it, their ports are freed, and it says why.
 //
 // DEVSERVER_PORT (default 9000) and WEB_PORT (default 8081) move the two servers elsewhere.
+// Further arguments go to `expo start` (`npm run web -- --clear`).
 import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import net from 'node:net';
@@ -61,13 +62,13 @@ const children = [
   {
     name: 'the app server',
     group: !interactive,
-    child: spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(WEB_PORT)], {
+    child: spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(WEB_PORT), ...process.argv.slice(2)], {
       stdio: interactive ? 'inherit' : ['ignore', 'inherit', 'inherit'],
       detached: !interactive,
       env: {
         ...process.env,
         EXPO_NO_TELEMETRY: '1',
-        // Another back-end port needs the app pointed at it (a fresh bundle: see the README).
+        // Another back-end port needs the app pointed at it (metro.config.js keys its cache on these).
         ...(API_PORT === 9000 ? {} : appEnvFor(api)),
       },
     }),

@@ -94,6 +94,7 @@ describe('Favourites', () => {
     await userEvent.press(screen.getByLabelText('removeFromFavouritesButton'));
     await answer('Yes');
     await eventually(() => expect(favouriteRequests(server).filter((r) => r.method === 'DELETE')).toHaveLength(2));
+    await eventually(() => expect(screen.getByText('Remove')).toBeTruthy());
   });
 
   it('quick add: one variant goes into the cart, several open the product, offline nothing', async () => {

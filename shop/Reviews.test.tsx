@@ -59,10 +59,13 @@ describe('ReviewsScreen', () => {
     return renderInStack('ReviewsScreen', ReviewsScreen);
   };
 
-  afterEach(() => {
-    signOut();
-    useProductStore.setState({ details: initialDetails() });
-  });
+  // The screen is still drawn here: the stores it reads change inside act.
+  afterEach(() =>
+    act(() => {
+      signOut();
+      useProductStore.setState({ details: initialDetails() });
+    }),
+  );
 
   it('pages two at a time by page index and empties the store on close', async () => {
     const { unmount } = open(five);

@@ -99,6 +99,8 @@ it('the About tab shows the year, the product count and the story; its Products 
   expect(screen.queryByTestId('productGrid')).toBeNull();
   fireEvent.press(screen.getByLabelText('vendorProductsButton'));
   expect(await screen.findByTestId('productGrid')).toBeTruthy();
+  // The grid asks for its first page again; its reply lands before the test ends.
+  await waitFor(() => expect(useHomeStore.getState().categoryPageProducts.loading).toBe(false));
 });
 
 it('only the latest seller search reaches the list, whatever the order of the replies', async () => {

@@ -13,7 +13,13 @@ import { STACK_ROUTES } from './routes';
 
 jest.mock('@/app/Explore', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <T testID="exploreScreen">Explore</T> };
+  // Named: React Navigation warns about a screen component whose name is not capitalised.
+  return {
+    __esModule: true,
+    default: function Explore() {
+      return <T testID="exploreScreen">Explore</T>;
+    },
+  };
 });
 // The kit headers draw the cart badge and search bar; here only the header's presence matters.
 jest.mock('@/ui/Headers', () => {

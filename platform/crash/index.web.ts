@@ -21,7 +21,8 @@ export const crash = {
   recordError(error, name) {
     if (!enabled) return;
     recorded.push({ error: { name: error.name, message: error.message }, name, userId, attributes: { ...attributes } });
-    if (__DEV__) console.warn('[crash]', name ?? error.name, error.message);
+    // Shown to whoever develops in the browser; tests read `recordedCrashes()` instead.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('[crash]', name ?? error.name, error.message);
   },
 } satisfies CrashReporting;
 

@@ -65,6 +65,10 @@ describe('SearchResult against the local search host', () => {
     expect(screen.getByTestId('searchList')).toBeTruthy();
     expect(screen.getByLabelText('searchInputBox').props.value).toBe('Rings');
     await eventually(() => expect(queries().at(-1)?.q).toBe('Rings'));
+    // Until its reply lands the list still shows the earlier hits.
+    await eventually(() => {
+      for (const hit of screen.getAllByLabelText('searchHit')) expect(hit).toHaveTextContent(/ring/i);
+    });
   });
 
   it('in the donation section asks only its own index and offers no shop links', async () => {
