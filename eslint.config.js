@@ -36,6 +36,13 @@ const STORAGE_SDKS = {
   message: 'Use the storage adapters in data/ (data/storage, data/asyncStorage).',
 };
 
+// Pictures: the kit's Image leaves a picture unnamed for screen readers on the web (ui/Image.tsx).
+const EXPO_IMAGE = {
+  group: ['expo-image'],
+  importNames: ['Image'],
+  message: "Use the kit's Image (ui/Image).",
+};
+
 // Test set-up, tests, the local back end and the build scripts reach libraries and their Jest mocks directly.
 const OUTSIDE_THE_APP = [
   '**/*.test.{ts,tsx}',
@@ -71,6 +78,10 @@ module.exports = defineConfig([
     // else goes through their seams and adapters.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     ignores: ['platform/**', 'data/**', ...OUTSIDE_THE_APP],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS, EXPO_IMAGE] }] },
+  },
+  {
+    files: ['ui/Image.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
   },
   {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { optimizeImageUrl } from '@/data/helpers/image';
 import type { StoredNotification } from '@/data/inbox';
 import { network } from '@/platform/network';
 import { CButton, FIcon, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { handlePushNotification } from './inboxRouting';
 import { evelStyles } from './styles';

@@ -1,6 +1,5 @@
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { createRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -31,6 +30,7 @@ import {
   type FormState,
   type RadioOption,
 } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { displayDate, pickedDayAsUtc } from './date';
 import { Phone } from './Phone';

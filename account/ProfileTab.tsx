@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { socialSignIn } from '@/platform/signIn';
 import { supportChat } from '@/platform/supportChat';
 import { CButton, MainHeader, SFIcon, Text, VarnuActivityIndicator } from '@/ui';
 import { DrawerButton } from '@/ui/DrawerButton';
+import { Image } from '@/ui/Image';
 
 import { afterSignIn, resetAfterSignIn } from './afterSignIn';
 import { displayDate } from './date';

@@ -1,6 +1,5 @@
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useAuthStore, type AuthStore, type Customer } from '@/data/stores/authS
 import { systemAlert } from '@/platform/alert';
 import { BackWrapper, CButton, NormalHeader, SFIcon, Text } from '@/ui';
 import { DrawerButton } from '@/ui/DrawerButton';
+import { Image } from '@/ui/Image';
 
 import { displayDate } from './date';
 import { pleaseLogin } from './pleaseLogin';

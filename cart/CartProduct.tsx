@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { AppIcon, CButton, FEICon, Row, SFIcon, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { acceptQuantity } from './quantity';
 

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -33,6 +32,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { payments, type PaymentResult } from '@/platform/payments';
 import { FIcon, LoadingButton, NormalHeader, Text, TextBox, VarnuActivityIndicator } from '@/ui';
+import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 
 import { CartProduct } from './CartProduct';

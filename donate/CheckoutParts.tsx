@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-
 import { CountryPicker } from '@/account/CountryPicker';
 import { memo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,6 +14,7 @@ import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { settings } from '@/config/settings';
 import { FIcon, LIcon, RButton, Text, TextBox } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { stylesPayment } from './paymentStyles';
 import { GooglePayMark } from './pictures';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { links } from '@/platform/links';
 import { ArrowIcon, CampaignIcon, IdCardIcon, NetworkIcon } from '@/src/images/relief/icons';
 import { CButton, RButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { SectionLoadError } from '@/ui/SectionLoadError';
 import { Text } from '@/ui/Text';
 

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ErrorMessageToast } from '@/data/toasts';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { LoadingButton, Row, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { listPrice } from './listPrice';
 

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { shareSheet } from '@/platform/share';
 import { AppIcon } from '@/ui/AppIcon';
 import type { RButton } from '@/ui/Buttons';
 import { FEICon, SFIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { BackWrapper } from '@/ui/Layout';
 import { NormalHeader } from '@/ui/Headers';
 import { Text } from '@/ui/Text';

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -24,6 +23,7 @@ import { shareSheet } from '@/platform/share';
 import { AppIcon } from '@/ui/AppIcon';
 import { NormalHeader } from '@/ui/Headers';
 import { FEICon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { BackWrapper } from '@/ui/Layout';
 import { Text } from '@/ui/Text';
 import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, screenWidth } from '@/config/tables';
 
 import { CButton } from './Buttons';
+import { Image } from './Image';
 import { Column, Row } from './Layout';
 import { Text } from './Text';
 

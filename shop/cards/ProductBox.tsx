@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import type { ShopProduct } from '@/data/stores/homeTypes';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { FEICon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 import { cardPrice } from './cardPrice';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { PLACEHOLDER } from '@/config/constants';
 import { screenHeight, screenWidth } from '@/config/tables';
 import { optimizeImageUrl } from '@/data/helpers/image';
 import { AppIcon } from '@/ui/AppIcon';
+import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 import { ZoomableImage } from '@/ui/ZoomableImage';
 

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { formatToCents } from '@/data/helpers/price';
 import { useAuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { donationPicture, idText, packageCents, targetCents, type SearchHit } from './hitKinds';
 import { MeiliHighlight } from './MeiliHighlight';
