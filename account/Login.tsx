@@ -379,7 +379,7 @@ export default function Login({ navigation, route }: MainStackScreenProps<'Login
   return (
     <View style={styles.page} testID="loginScreen" accessibilityLabel="loginScreen">
       <StatusBar barStyle="dark-content" />
-      <View style={[styles.tabs, { marginTop: tabTop }]}>
+      <View style={[styles.tabs, { marginTop: tabTop }]} accessibilityRole="tablist">
         <Tab label="Sign in" id="signInTab" selected={selectedBar === 0} onPress={() => select(0)} />
         <Tab label="Sign up" id="signUpTab" selected={selectedBar === 1} onPress={() => select(1)} />
       </View>

@@ -32,7 +32,7 @@ interface State {
 }
 
 export const DELETE_FAILED = 'Something went wrong, please try later!';
-const DANGER = '#d64545';
+const DANGER = '#c53030';
 
 /** Whether the text typed in the delete dialog is the confirmation word. */
 export const confirmsDeletion = (text: string) => text.trim().toLowerCase() === 'confirm';

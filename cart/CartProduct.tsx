@@ -133,6 +133,7 @@ export const CartProduct = memo(function CartProduct({ product, exChangeRate, na
         onPress={openProduct}
         testID="cartProductImage"
         accessibilityLabel="cartProductImage"
+        accessibilityRole="button"
         style={styles.picture}
       >
         <Image

@@ -218,6 +218,7 @@ export const PersonalInfoBox = memo(function PersonalInfoBox({
         onPress={() => flow.setPickerOpen(true)}
         testID="countryInput"
         accessibilityLabel="countryInput"
+        accessibilityRole="button"
       >
         <Text numberOfLines={1} style={styles.label}>
           {flow.country?.name ?? ''}
@@ -229,7 +230,7 @@ export const PersonalInfoBox = memo(function PersonalInfoBox({
         testID="isAnonymousCheckBox"
         accessibilityLabel="isAnonymousCheckBox"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: flow.anonymous }}
+        aria-checked={flow.anonymous}
       >
         <View style={styles.checkBox}>{flow.anonymous ? <FIcon name="check" size={12} color="#333" /> : null}</View>
         <Text style={styles.checkBoxText}>Don&apos;t display my name publicly</Text>

@@ -258,7 +258,7 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
                     testID="categoryChip"
                     accessibilityLabel="categoryChip"
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                   >
                     <View style={[styles.mark, on ? styles.markOn : null]} />
                     <Text style={styles.chipText}>{category.title ?? ''}</Text>

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: screenWidth * 0.038, fontFamily: 'Poppins-Medium', marginBottom: 6 },
   price: { fontSize: screenWidth * 0.04, color: NEW_UI_COLORS.backgroundHandmadeTheme },
-  discount: { fontSize: screenWidth * 0.035, fontFamily: 'Poppins-Bold', color: '#d64545' },
+  discount: { fontSize: screenWidth * 0.035, fontFamily: 'Poppins-Bold', color: '#c53030' },
   buttons: { marginTop: 10 },
   button: { width: '48%' },
   remove: { backgroundColor: 'white', borderWidth: 1, borderColor: NEW_UI_COLORS.backgroundHandmadeTheme },

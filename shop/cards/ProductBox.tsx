@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   price: { fontSize: screenWidth * 0.032, color: NEW_UI_COLORS.backgroundHandmadeTheme, fontWeight: '600' },
-  percent: { fontSize: screenWidth * 0.03, fontWeight: '700', color: '#d64545' },
+  percent: { fontSize: screenWidth * 0.03, fontWeight: '700', color: '#c53030' },
 });

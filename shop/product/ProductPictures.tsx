@@ -40,6 +40,7 @@ export const PictureSlider = memo(function PictureSlider({ productId, pictures, 
           onPress={() => onPicture(index)}
           testID="productImage"
           accessibilityLabel="productImage"
+          accessibilityRole="button"
           style={productStyle.sliderPage}
         >
           <ZoomableImage
