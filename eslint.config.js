@@ -36,12 +36,12 @@ const STORAGE_SDKS = {
   message: 'Use the storage adapters in data/ (data/storage, data/asyncStorage).',
 };
 
-// Pictures: the kit's Image leaves a picture unnamed for screen readers on the web (ui/Image.tsx).
-const EXPO_IMAGE = {
-  group: ['expo-image'],
-  importNames: ['Image'],
-  message: "Use the kit's Image (ui/Image).",
-};
+// The kit's wrappers give screen readers on the web what the library leaves out: a picture without a name of its
+// own (ui/Image.tsx), a spinner with one (ui/ActivityIndicator.tsx).
+const KIT_WRAPPED = [
+  { name: 'expo-image', importNames: ['Image'], message: "Use the kit's Image (ui/Image)." },
+  { name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's ActivityIndicator." },
+];
 
 // Test set-up, tests, the local back end and the build scripts reach libraries and their Jest mocks directly.
 const OUTSIDE_THE_APP = [
@@ -78,16 +78,16 @@ module.exports = defineConfig([
     // else goes through their seams and adapters.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     ignores: ['platform/**', 'data/**', ...OUTSIDE_THE_APP],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS, EXPO_IMAGE] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_WRAPPED, patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
   },
   {
-    files: ['ui/Image.tsx'],
+    files: ['ui/Image.tsx', 'ui/ActivityIndicator.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
   },
   {
     files: ['data/**'],
     ignores: OUTSIDE_THE_APP,
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_WRAPPED, patterns: [NATIVE_SDKS] }] },
   },
   {
     // The web's font subsets are assets too (metro.config.js adds the extension).

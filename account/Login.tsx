@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { useAuthStore, type AuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { Form, LoadingButton, Text, TextBox, Turnstile, type FormState } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { afterSignIn, resetAfterSignIn } from './afterSignIn';
 import { CountryPicker, flagOf, type PickedCountry } from './CountryPicker';

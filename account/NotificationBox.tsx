@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { reportCrashlyticError } from '@/data/crash';
@@ -7,6 +7,7 @@ import { optimizeImageUrl } from '@/data/helpers/image';
 import type { StoredNotification } from '@/data/inbox';
 import { network } from '@/platform/network';
 import { CButton, FIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Image } from '@/ui/Image';
 
 import { handlePushNotification } from './inboxRouting';

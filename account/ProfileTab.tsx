@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import type { MainStackScreenProps, MainTabScreenProps } from '@/app/navigation/types';
@@ -19,6 +19,7 @@ import { PLAY_SERVICES_NOT_AVAILABLE } from '@/platform/signIn/types';
 import { socialSignIn } from '@/platform/signIn';
 import { supportChat } from '@/platform/supportChat';
 import { CButton, MainHeader, SFIcon, Text, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { DrawerButton } from '@/ui/DrawerButton';
 import { Image } from '@/ui/Image';
 

@@ -1,7 +1,7 @@
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Dictionary } from '@/config/dictionary';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
@@ -10,6 +10,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { useAuthStore, type AuthStore, type Customer } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { BackWrapper, CButton, NormalHeader, SFIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { DrawerButton } from '@/ui/DrawerButton';
 import { Image } from '@/ui/Image';
 

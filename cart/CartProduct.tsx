@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MEDUSA_STORE_FRONT_BASE, PLACEHOLDER } from '@/config/constants';
 import { COLOR_CONSTANTS, screenWidth } from '@/config/tables';
@@ -10,6 +10,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { AppIcon, CButton, FEICon, Row, SFIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Image } from '@/ui/Image';
 
 import { acceptQuantity } from './quantity';

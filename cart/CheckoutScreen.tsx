@@ -1,15 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -32,6 +23,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { payments, type PaymentResult } from '@/platform/payments';
 import { FIcon, LoadingButton, NormalHeader, Text, TextBox, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 

@@ -1,19 +1,12 @@
 import { CountryPicker } from '@/account/CountryPicker';
 import { memo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { settings } from '@/config/settings';
 import { FIcon, LIcon, RButton, Text, TextBox } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Image } from '@/ui/Image';
 
 import { stylesPayment } from './paymentStyles';

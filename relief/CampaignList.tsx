@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -17,6 +16,7 @@ import { iphoneXBottomBar } from '@/data/appUtils';
 import { encodeQueryValue } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { FilterIcon } from '@/src/images/relief/icons';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { LoadingButton, RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
 import { MIcon } from '@/ui/Icons';

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { achievements } from '@/config/achievements';
 import { ERStartACampaign } from '@/config/constants';
@@ -8,6 +8,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { links } from '@/platform/links';
 import { ArrowIcon, CampaignIcon, IdCardIcon, NetworkIcon } from '@/src/images/relief/icons';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { CButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
 import { Image } from '@/ui/Image';
@@ -263,7 +264,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
       {realTimeUpdate.length > 0 ? (
         <View style={styles.section}>
           <Text style={styles.heading}>Real-time Update</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Focusable, so a keyboard can scroll the row: nothing in it takes focus. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
             {realTimeUpdate.map((counter) => (
               <View key={counter.name} style={styles.counter} testID="realTimeCounter">
                 <Text style={styles.counterQuantity}>{counter.quantity || 0}</Text>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '@/app/navigation/navigationRef';
@@ -18,6 +18,7 @@ import type { ShopProductDetail } from '@/data/stores/productTypes';
 import { systemAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
 import type { RButton } from '@/ui/Buttons';
 import { FEICon, SFIcon } from '@/ui/Icons';

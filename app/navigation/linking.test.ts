@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { linking, linkingConfig, matchNavigatorLink } from './linking';
 

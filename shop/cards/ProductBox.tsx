@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER } from '@/config/constants';
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -12,6 +12,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import type { ShopProduct } from '@/data/stores/homeTypes';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { FEICon } from '@/ui/Icons';
 import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';

@@ -1,19 +1,11 @@
 import { memo, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Modal, PanResponder, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLACEHOLDER } from '@/config/constants';
 import { screenHeight, screenWidth } from '@/config/tables';
 import { optimizeImageUrl } from '@/data/helpers/image';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
 import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';

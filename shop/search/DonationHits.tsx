@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { US_CURRENCY } from '@/config/constants';
 import { Customer_Type, medusaServer } from '@/data/client';
@@ -11,6 +11,7 @@ import { formatToCents } from '@/data/helpers/price';
 import { useAuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Image } from '@/ui/Image';
 
 import { donationPicture, idText, packageCents, targetCents, type SearchHit } from './hitKinds';
