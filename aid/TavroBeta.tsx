@@ -84,7 +84,8 @@ function Accordion({ title, open, onToggle }: { title: string; open: boolean; on
       onPress={onToggle}
       testID="GCAccordion"
       accessibilityLabel="GCAccordion"
-      accessibilityState={{ expanded: open }}
+      accessibilityRole="button"
+      aria-expanded={open}
     >
       <Text style={styles.semibold}>{title}</Text>
       <FIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} />
