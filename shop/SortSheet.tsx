@@ -45,15 +45,15 @@ export const SortSheet = memo(function SortSheet({ visible, selected, onSort, on
           </View>
           <ScrollView style={styles.body}>
             <Text style={styles.section}>Sort by</Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {SORT_OPTIONS.map((option) => {
                 const on = option.value === selected;
                 return (
                   <Pressable
                     key={option.value}
                     onPress={() => onSort(option.value)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityRole="radio"
+                    aria-checked={on}
                     testID={`sortOption-${option.value}`}
                     style={[styles.chip, on ? styles.chipOn : null]}
                   >

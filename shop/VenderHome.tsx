@@ -246,7 +246,12 @@ export default function VenderHome({ navigation, route }: Props) {
           >
             <FEICon name="sliders" size={screenWidth * 0.05} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            accessibilityRole="tablist"
+          >
             {TABS.map((title, index) => (
               <Pressable
                 key={title}
@@ -255,7 +260,7 @@ export default function VenderHome({ navigation, route }: Props) {
                 testID="tabButton"
                 accessibilityLabel="tabButton"
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
               >
                 <Text style={[styles.tabText, tab === index ? styles.tabTextOn : null]}>{title}</Text>
               </Pressable>

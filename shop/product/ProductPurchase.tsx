@@ -65,7 +65,8 @@ export const OptionRows = memo(
                 <Text style={productStyle.optionTitle}>{option.title}</Text>
                 <Text style={productStyle.optionHint}>Select an option</Text>
               </View>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {/* One value of the option is chosen at a time: a radio group, which the web reads as well. */}
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup">
                 {values.map((value) => {
                   const chosen = selection[option.id] === value;
                   return (
@@ -74,8 +75,8 @@ export const OptionRows = memo(
                       onPress={() => onChoose({ [option.id]: value })}
                       testID="configurationAttributeButton"
                       accessibilityLabel="configurationAttributeButton"
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                       style={[
                         productStyle.chip,
                         {
