@@ -105,7 +105,7 @@ export default class Settings extends Component<Props, State> {
     if (!showDialog) return null;
     const close = () => this.setState({ showDialog: false });
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <Modal transparent visible animationType="fade" onRequestClose={close} accessibilityLabel="Delete account">
         <Pressable
           style={styles.dim}
           onPress={close}

@@ -232,7 +232,13 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
         <BigSpinner />
       )}
 
-      <Modal transparent animationType="fade" visible={filterShown} onRequestClose={() => setFilterShown(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={filterShown}
+        onRequestClose={() => setFilterShown(false)}
+        accessibilityLabel="Filter"
+      >
         <View style={styles.dim}>
           <Pressable style={styles.dimTop} onPress={() => setFilterShown(false)} testID="filterBackdrop" />
           <View style={styles.sheet} testID="filterSheet">

@@ -208,7 +208,7 @@ export const ReviewsComponents = memo(function ReviewsComponents() {
           </View>
         }
       />
-      <Modal transparent visible={busy} animationType="none">
+      <Modal transparent visible={busy} animationType="none" accessibilityLabel="Please wait">
         <View style={styles.busy} testID="reviewsBusy">
           <ActivityIndicator size="large" color="white" />
         </View>

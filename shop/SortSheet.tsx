@@ -28,13 +28,21 @@ export interface SortSheetProps {
 /** The filter sheet: "Sort by" chips, "Clear", and "Cancel" / "Apply", which only close it. */
 export const SortSheet = memo(function SortSheet({ visible, selected, onSort, onClear, onClose }: SortSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Filter"
+    >
       <View style={styles.backdrop} testID="sortSheet">
         <Pressable
           style={styles.top}
           onPress={onClose}
           testID="sortSheetBackdrop"
           accessibilityLabel="sortSheetBackdrop"
+          accessibilityRole="button"
         />
         <View style={styles.sheet}>
           <View style={styles.heading}>

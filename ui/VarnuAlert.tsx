@@ -42,7 +42,7 @@ export const VarnuAlert = memo(function VarnuAlert({
 
   if (!modalVisible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal transparent animationType="slide" visible onRequestClose={close} accessibilityLabel={title || 'Message'}>
       <View style={styles.dim}>
         <View style={styles.card} testID="varnuAlert" accessibilityLabel="varnuAlert">
           <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />

@@ -95,7 +95,13 @@ export const PictureViewer = memo(function PictureViewer({ pictures, visible, on
   const renderPage = ({ item }: ListRenderItemInfo<string>) => <ViewerPage address={item} />;
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel="Product pictures"
+    >
       <View style={viewer.screen} testID="imageViewer" {...swipe.panHandlers}>
         {visible ? (
           <FlatList

@@ -209,7 +209,13 @@ export interface GuestModalProps {
 /** A guest's Buy Now: sign in first, or check out as a guest. A tap anywhere else closes it. */
 export const GuestModal = memo(function GuestModal({ visible, onClose, onSignIn, onGuest }: GuestModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Please Sign in"
+    >
       <Pressable
         style={modal.backdrop}
         onPress={onClose}
