@@ -22,19 +22,7 @@ interface Finding {
 
 declare global {
   interface Window {
-    axe?: {
-      run(
-        context: Document,
-        options: object,
-      ): Promise<{
-        violations: {
-          id: string;
-          impact?: string | null;
-          help: string;
-          nodes: { target: unknown[]; html: string }[];
-        }[];
-      }>;
-    };
+    axe?: typeof import('axe-core');
   }
 }
 
