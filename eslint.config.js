@@ -36,6 +36,13 @@ const STORAGE_SDKS = {
   message: 'Use the storage adapters in data/ (data/storage, data/asyncStorage).',
 };
 
+// The kit's wrappers give screen readers on the web what the library leaves out: a picture without a name of its
+// own (ui/Image.tsx), a spinner with one (ui/ActivityIndicator.tsx).
+const KIT_WRAPPED = [
+  { name: 'expo-image', importNames: ['Image'], message: "Use the kit's Image (ui/Image)." },
+  { name: 'react-native', importNames: ['ActivityIndicator'], message: "Use the kit's ActivityIndicator." },
+];
+
 // Test set-up, tests, the local back end and the build scripts reach libraries and their Jest mocks directly.
 const OUTSIDE_THE_APP = [
   '**/*.test.{ts,tsx}',
@@ -71,12 +78,16 @@ module.exports = defineConfig([
     // else goes through their seams and adapters.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     ignores: ['platform/**', 'data/**', ...OUTSIDE_THE_APP],
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_WRAPPED, patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
+  },
+  {
+    files: ['ui/Image.tsx', 'ui/ActivityIndicator.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS, STORAGE_SDKS] }] },
   },
   {
     files: ['data/**'],
     ignores: OUTSIDE_THE_APP,
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE_SDKS] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: KIT_WRAPPED, patterns: [NATIVE_SDKS] }] },
   },
   {
     // The web's font subsets are assets too (metro.config.js adds the extension).

@@ -24,7 +24,7 @@ export const CountryPicker = memo(function CountryPicker({
   const shown = useMemo(() => filterCountries(query), [query]);
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible onRequestClose={onClose} accessibilityLabel="Choose a country">
       <View style={styles.sheet} testID="countryPicker" accessibilityLabel="countryPicker">
         <View style={styles.top}>
           <CButton onPress={onClose} testID="countryPickerClose" accessibilityLabel="countryPickerClose">

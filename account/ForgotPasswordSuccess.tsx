@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { medusaServer } from '@/data/client';
 import { systemAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 import { LoadingButton, Text, TransparentHeader, Turnstile } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { evelStyles, loadingButtonStyle } from './styles';
 

@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { useAuthStore, type AuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { Form, LoadingButton, Text, TextBox, Turnstile, type FormState } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { afterSignIn, resetAfterSignIn } from './afterSignIn';
 import { CountryPicker } from './CountryPicker';
@@ -380,7 +380,7 @@ export default function Login({ navigation, route }: MainStackScreenProps<'Login
   return (
     <View style={styles.page} testID="loginScreen" accessibilityLabel="loginScreen">
       <StatusBar barStyle="dark-content" />
-      <View style={[styles.tabs, { marginTop: tabTop }]}>
+      <View style={[styles.tabs, { marginTop: tabTop }]} accessibilityRole="tablist">
         <Tab label="Sign in" id="signInTab" selected={selectedBar === 0} onPress={() => select(0)} />
         <Tab label="Sign up" id="signUpTab" selected={selectedBar === 1} onPress={() => select(1)} />
       </View>

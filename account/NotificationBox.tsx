@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { reportCrashlyticError } from '@/data/crash';
@@ -8,6 +7,8 @@ import { optimizeImageUrl } from '@/data/helpers/image';
 import type { StoredNotification } from '@/data/inbox';
 import { network } from '@/platform/network';
 import { CButton, FIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 
 import { handlePushNotification } from './inboxRouting';
 import { evelStyles } from './styles';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -8,6 +8,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { readInbox, removeById, type StoredNotification } from '@/data/inbox';
 import { systemAlert } from '@/platform/alert';
 import { BackWrapper, FIcon, NormalHeader, Text, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { NotificationBox } from './NotificationBox';
 import { styles as shared } from './styles';

@@ -1,16 +1,7 @@
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { createRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import type { CustomerUpdateInput, GenderValue } from '@/data/client';
@@ -31,6 +22,8 @@ import {
   type FormState,
   type RadioOption,
 } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 
 import { displayDate, pickedDayAsUtc } from './date';
 import { Phone } from './Phone';

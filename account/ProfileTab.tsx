@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bottomTabSpace } from '@/app/navigation/tabBar';
 import type { MainStackScreenProps, MainTabScreenProps } from '@/app/navigation/types';
@@ -20,7 +19,9 @@ import { PLAY_SERVICES_NOT_AVAILABLE } from '@/platform/signIn/types';
 import { socialSignIn } from '@/platform/signIn';
 import { supportChat } from '@/platform/supportChat';
 import { CButton, MainHeader, SFIcon, Text, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { DrawerButton } from '@/ui/DrawerButton';
+import { Image } from '@/ui/Image';
 
 import { afterSignIn, resetAfterSignIn } from './afterSignIn';
 import { displayDate } from './date';

@@ -1,8 +1,7 @@
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Dictionary } from '@/config/dictionary';
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
@@ -11,7 +10,9 @@ import { reportCrashlyticError } from '@/data/crash';
 import { useAuthStore, type AuthStore, type Customer } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { BackWrapper, CButton, NormalHeader, SFIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { DrawerButton } from '@/ui/DrawerButton';
+import { Image } from '@/ui/Image';
 
 import { displayDate } from './date';
 import { pleaseLogin } from './pleaseLogin';
@@ -34,7 +35,7 @@ interface State {
 }
 
 export const DELETE_FAILED = 'Something went wrong, please try later!';
-const DANGER = '#d64545';
+const DANGER = '#c53030';
 
 /** Whether the text typed in the delete dialog is the confirmation word. */
 export const confirmsDeletion = (text: string) => text.trim().toLowerCase() === 'confirm';
@@ -107,7 +108,7 @@ export default class Settings extends Component<Props, State> {
     if (!showDialog) return null;
     const close = () => this.setState({ showDialog: false });
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <Modal transparent visible animationType="fade" onRequestClose={close} accessibilityLabel="Delete account">
         <Pressable
           style={styles.dim}
           onPress={close}

@@ -87,7 +87,7 @@ export function FaqBlock({
               testID="GCAccordion"
               accessibilityLabel="GCAccordion"
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <Text style={styles.question}>{item.title}</Text>
               <FIcon name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} />

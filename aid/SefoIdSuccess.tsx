@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
 
@@ -9,6 +9,7 @@ import { MEDUSA_STORE_FRONT_VELLINE } from '@/config/constants';
 import { screenWidth } from '@/config/tables';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { photoAlbum } from '@/platform/photoAlbum';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
 import { LoadingButton, RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -14,6 +14,7 @@ import { useAuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import type { ERPackage, ERPackagePlan } from '@/relief/records';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
 import { RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
@@ -83,7 +84,8 @@ function Accordion({ title, open, onToggle }: { title: string; open: boolean; on
       onPress={onToggle}
       testID="GCAccordion"
       accessibilityLabel="GCAccordion"
-      accessibilityState={{ expanded: open }}
+      accessibilityRole="button"
+      aria-expanded={open}
     >
       <Text style={styles.semibold}>{title}</Text>
       <FIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} />

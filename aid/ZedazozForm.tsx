@@ -1,16 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Keyboard,
-  Text as NativeText,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Text as NativeText, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadingButtonStyle } from '@/account/styles';
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -27,6 +17,7 @@ import { failureText, pickAndUpload, pictureUploadName } from '@/data/upload';
 import { systemAlert } from '@/platform/alert';
 import { DOCUMENT_PICK_CANCELLED, PICK_CANCELLED } from '@/platform/pickers/types';
 import { pickers } from '@/platform/pickers';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { LoadingButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
 import { FEICon } from '@/ui/Icons';

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +10,7 @@ import MaintenanceApp from '@/app/MaintenanceApp';
 import { AppContainer } from '@/app/navigation/AppContainer';
 import { linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { pageTitle } from '@/app/navigation/pageTitles';
 import { createRootSwitchNavigator } from '@/app/RootSwitch';
 import UpdateApp from '@/app/UpdateApp';
 import { applyStoredWebsiteLanguage } from '@/config/dictionary';
@@ -46,6 +47,15 @@ function logScreenView(name: string) {
   });
 }
 
+// The web page's title names the screen that shows. It follows the committed state rather than React Navigation's
+// own title, which reads the route when options change and can keep a route that has since gained a screen
+// ("App" for Home).
+const documentTitle = { enabled: false };
+
+function showTitle(routeName: string | null) {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(routeName);
+}
+
 /** The website id restored with the home store, read once: the language is chosen at start only. */
 function restoredWebsiteId(): string | null | undefined {
   try {
@@ -65,19 +75,29 @@ export default function ToastNavigation() {
   const routeName = useRef<string | null>(null);
   const onReady = useCallback(() => {
     routeName.current = getActiveRouteName(navigationRef.getRootState());
+    showTitle(routeName.current);
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const previous = routeName.current;
     const next = getActiveRouteName(state);
     routeName.current = next;
-    if (next && next !== previous) logScreenView(next);
+    if (next && next !== previous) {
+      logScreenView(next);
+      showTitle(next);
+    }
   }, []);
 
   return (
     <GestureRoot style={styles.container}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalProvider>
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={documentTitle}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
             <RootSwitch.Navigator initialRouteName="AuthLoadingScreen">
               <RootSwitch.Screen name="App" component={AppContainer} />
               <RootSwitch.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MEDUSA_STORE_FRONT_BASE, PLACEHOLDER } from '@/config/constants';
 import { COLOR_CONSTANTS, screenWidth } from '@/config/tables';
@@ -11,6 +10,8 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { AppIcon, CButton, FEICon, Row, SFIcon, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 
 import { acceptQuantity } from './quantity';
 
@@ -133,6 +134,7 @@ export const CartProduct = memo(function CartProduct({ product, exChangeRate, na
         onPress={openProduct}
         testID="cartProductImage"
         accessibilityLabel="cartProductImage"
+        accessibilityRole="button"
         style={styles.picture}
       >
         <Image

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
@@ -7,6 +7,7 @@ import { COLOR_CONSTANTS, NEW_UI_COLORS, screenHeight, screenWidth } from '@/con
 import { useCartStore, type LineItem } from '@/data/stores/cartStore';
 import { systemAlert } from '@/platform/alert';
 import { Column, FEICon, LoadingButton, NormalHeader, Text, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { CartProduct } from './CartProduct';
 import { checkoutStyle } from './checkoutStyle';

@@ -1,16 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -27,6 +17,8 @@ import { pendingCheckouts } from '@/data/stores/paidCarts';
 import { systemAlert } from '@/platform/alert';
 import { payments, type PaymentResult } from '@/platform/payments';
 import { FIcon, LoadingButton, NormalHeader, Text, TextBox, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 import { SectionLoadError } from '@/ui/SectionLoadError';
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { screenHeight, screenWidth } from '@/config/tables';
@@ -9,6 +9,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { AppIcon, CButton, LoadingButton, Row, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 export interface CodeBoxProps {
   /** "cart" gives the entry row a bottom margin; the cart screen and checkout both pass "checkout". */

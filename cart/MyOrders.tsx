@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,6 +9,7 @@ import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { useOrderStore, type ShopOrder } from '@/data/stores/orderStore';
 import { BackWrapper, LoadingButton, NormalHeader, Text, VarnuActivityIndicator } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { OrderProduct } from './OrderProduct';
 

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { formatToCents } from '@/data/helpers/price';
 import type { LineItem, ShopOrder } from '@/data/stores/cartTypes';
 import { network } from '@/platform/network';
 import { LoadingButton, Row, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 export interface OrderProductProps {
   order: ShopOrder;

@@ -50,7 +50,13 @@ export const Phone = memo(function Phone(props: PhoneProps) {
           style={markNumber ? styles.marked : undefined}
         />
       </View>
-      <Modal visible={open} animationType="slide" transparent onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        transparent
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Choose a country code"
+      >
         <View style={styles.sheet}>
           <View style={styles.sheetHead}>
             <TextInput

@@ -111,7 +111,14 @@ export const VarnuDropDown = memo(function VarnuDropDown(props: VarnuDropDownPro
       <View ref={box} collapsable={false}>
         {closed('chevron-down', 'openShippingAddressModalButton', toggleModal)}
       </View>
-      <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+        accessibilityLabel={label || 'Choose'}
+      >
         <StatusBar translucent backgroundColor="transparent" />
         <View style={[styles.floating, { top: position.y, left: position.x, width: position.width }]}>
           {closed('chevron-up', 'closeShippingAddressModalButton', toggleModal)}

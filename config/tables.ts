@@ -58,7 +58,7 @@ export const COLOR_CONSTANTS = Object.freeze({
   /** Lighter brand colour of secondary buttons. */
   buttonBackground: '#d6e6f0',
   successColor: '#2e9d5b',
-  errorColor: '#d64545',
+  errorColor: '#c53030',
   erThemeColor: '#007372',
   /** Translucent tint of the relief theme (unselected amount boxes). */
   erThemeColorBackground: 'rgba(0, 115, 114, 0.12)',

@@ -213,7 +213,10 @@ describe('CampaignPayment', () => {
 
   it('re-saves when the tip moves or the name is hidden, and sends the new amount before paying', async () => {
     await holdItem();
+    // The box tells its state while off as well as on (the web's aria-checked).
+    expect(screen.getByLabelText('isAnonymousCheckBox')).not.toBeChecked();
     fireEvent.press(screen.getByLabelText('isAnonymousCheckBox'));
+    expect(screen.getByLabelText('isAnonymousCheckBox')).toBeChecked();
     await waitFor(async () => expect((await requests()).filter((r) => r.method === 'PUT')).toHaveLength(1));
     const put = (await requests()).find((r) => r.method === 'PUT')!;
     expect(put.body.isAnonymous).toBe(true);
@@ -326,6 +329,7 @@ describe('CampaignPayment', () => {
       expect(screen.queryByTestId('busyLayer')).toBeNull();
     }
     expect(screen.getByTestId('tipPercentage')).toHaveTextContent('0%');
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 60, now: 0, text: '0%' });
     expect(screen.getByTestId('tipMessage')).toHaveTextContent(TIP_ZERO_MESSAGE);
     expect(screen.getByTestId('tipSmile')).toBeTruthy();
     expect(screen.getByTestId('summaryTip')).toHaveTextContent('$0.00');

@@ -1,21 +1,13 @@
-import { Image } from 'expo-image';
-
 import { CountryPicker } from '@/account/CountryPicker';
 import { memo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { iphoneXBottomBar } from '@/data/appUtils';
 import { settings } from '@/config/settings';
 import { FIcon, LIcon, RButton, Text, TextBox } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 
 import { stylesPayment } from './paymentStyles';
 import { GooglePayMark } from './pictures';
@@ -219,6 +211,7 @@ export const PersonalInfoBox = memo(function PersonalInfoBox({
         onPress={() => flow.setPickerOpen(true)}
         testID="countryInput"
         accessibilityLabel="countryInput"
+        accessibilityRole="button"
       >
         <Text numberOfLines={1} style={styles.label}>
           {flow.country?.name ?? ''}
@@ -230,7 +223,7 @@ export const PersonalInfoBox = memo(function PersonalInfoBox({
         testID="isAnonymousCheckBox"
         accessibilityLabel="isAnonymousCheckBox"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: flow.anonymous }}
+        aria-checked={flow.anonymous}
       >
         <View style={styles.checkBox}>{flow.anonymous ? <FIcon name="check" size={12} color="#333" /> : null}</View>
         <Text style={styles.checkBoxText}>Don&apos;t display my name publicly</Text>

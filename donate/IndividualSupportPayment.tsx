@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { openRoute } from '@/app/navigation/navigationRef';
@@ -9,6 +9,7 @@ import { iphoneXBottomBar } from '@/data/appUtils';
 import { formatToCents } from '@/data/helpers/price';
 import { links } from '@/platform/links';
 import { FIcon, LoadingButton, RButton, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { PaymentTiles } from './CheckoutParts';
 import {

@@ -58,7 +58,11 @@ export const TipSlider = memo(function TipSlider({
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
+      // The aria form: the web build reads it (it drops accessibilityValue), and phones map it to the same value.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={`${value}%`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? step : -step)}
       style={styles.area}

@@ -190,7 +190,8 @@ export default class VarnuSeed extends Component<object, State> {
               <Pressable
                 testID="GCAccordion"
                 accessibilityLabel="GCAccordion"
-                accessibilityState={{ expanded: open }}
+                accessibilityRole="button"
+                aria-expanded={open}
                 onPress={() => this.toggleFaq(n)}
                 style={styles.question}
               >

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -17,6 +16,7 @@ import { iphoneXBottomBar } from '@/data/appUtils';
 import { encodeQueryValue } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { FilterIcon } from '@/src/images/relief/icons';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { LoadingButton, RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
 import { MIcon } from '@/ui/Icons';
@@ -232,7 +232,13 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
         <BigSpinner />
       )}
 
-      <Modal transparent animationType="fade" visible={filterShown} onRequestClose={() => setFilterShown(false)}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={filterShown}
+        onRequestClose={() => setFilterShown(false)}
+        accessibilityLabel="Filter"
+      >
         <View style={styles.dim}>
           <Pressable style={styles.dimTop} onPress={() => setFilterShown(false)} testID="filterBackdrop" />
           <View style={styles.sheet} testID="filterSheet">
@@ -258,7 +264,7 @@ export default function CampaignList({ navigation, route }: MainStackScreenProps
                     testID="categoryChip"
                     accessibilityLabel="categoryChip"
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                   >
                     <View style={[styles.mark, on ? styles.markOn : null]} />
                     <Text style={styles.chipText}>{category.title ?? ''}</Text>

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { achievements } from '@/config/achievements';
 import { ERStartACampaign } from '@/config/constants';
@@ -9,8 +8,10 @@ import { reportCrashlyticError } from '@/data/crash';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { links } from '@/platform/links';
 import { ArrowIcon, CampaignIcon, IdCardIcon, NetworkIcon } from '@/src/images/relief/icons';
-import { CButton, RButton } from '@/ui/Buttons';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { CButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { SectionLoadError } from '@/ui/SectionLoadError';
 import { Text } from '@/ui/Text';
 
@@ -295,7 +296,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
       {realTimeUpdate.length > 0 ? (
         <View style={styles.section}>
           <Text style={styles.heading}>Real-time Update</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {/* Focusable, so a keyboard can scroll the row: nothing in it takes focus. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
             {realTimeUpdate.map((counter) => (
               <View key={counter.name} style={styles.counter} testID="realTimeCounter">
                 <Text style={styles.counterQuantity}>{counter.quantity || 0}</Text>
@@ -334,6 +336,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
               onPress={() => openOutside(entry.url)}
               style={styles.pressTile}
               testID="mediaCoverageTile"
+              // The tile shows only the outlet's mark: readers get the piece's headline.
+              accessibilityLabel={entry.text}
               accessibilityRole="button"
             >
               <entry.icon width={screenWidth / 3} height={screenWidth / 3} />
@@ -359,47 +363,53 @@ function DonateAndLetVarnuCard({ campaign, onPress }: { campaign: ERCampaign; on
   // Shown as stored: this picture is not moved to the resizing host.
   const picture = cardPicture(campaign);
   return (
-    <RButton
+    // A tap anywhere on the card supports, as its "Support Now" button does. That button is the one control
+    // readers and keyboards reach: the card is a named group around it, not a second button holding a button.
+    <Pressable
       onPress={onPress}
       style={styles.donateCard}
-      innerStyle={styles.donateInner}
       testID="donateLetVarnuDecideButton"
       accessibilityLabel="donateLetVarnuDecideButton"
+      role="group"
+      accessible={false}
+      focusable={false}
     >
-      <View style={styles.donateContent}>
-        <View style={styles.donatePictureFrame}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.donatePicture}
-              contentFit="contain"
-              priority="high"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <View style={styles.donateTexts}>
-          <Text style={styles.donateTitle}>
-            <Text style={styles.donateTitleAccent}>Donate</Text> & Let Varnu Decide
-          </Text>
-          <Text style={styles.donateLead}>2.5 Million Children are Orphans in Afghanistan</Text>
-          <Text style={styles.donateBody}>
-            To support them with food and shelter, donate and Varnu will reach to them.
-          </Text>
-        </View>
-        <View style={styles.donateBar}>
-          <CButton
-            onPress={onPress}
-            testID="supportBtn"
-            accessibilityLabel="supportBtn"
-            innerStyle={styles.supportInner}
-          >
-            <Text style={styles.supportText}>Support Now </Text>
-            <ArrowIcon width={screenWidth * 0.04} height={screenWidth * 0.04} />
-          </CButton>
+      <View style={styles.donateRow}>
+        <View style={styles.donateContent}>
+          <View style={styles.donatePictureFrame}>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.donatePicture}
+                contentFit="contain"
+                priority="high"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+          <View style={styles.donateTexts}>
+            <Text style={styles.donateTitle}>
+              <Text style={styles.donateTitleAccent}>Donate</Text> & Let Varnu Decide
+            </Text>
+            <Text style={styles.donateLead}>2.5 Million Children are Orphans in Afghanistan</Text>
+            <Text style={styles.donateBody}>
+              To support them with food and shelter, donate and Varnu will reach to them.
+            </Text>
+          </View>
+          <View style={styles.donateBar}>
+            <CButton
+              onPress={onPress}
+              testID="supportBtn"
+              accessibilityLabel="supportBtn"
+              innerStyle={styles.supportInner}
+            >
+              <Text style={styles.supportText}>Support Now </Text>
+              <ArrowIcon width={screenWidth * 0.04} height={screenWidth * 0.04} />
+            </CButton>
+          </View>
         </View>
       </View>
-    </RButton>
+    </Pressable>
   );
 }
 
@@ -422,6 +432,7 @@ const styles = StyleSheet.create({
   gcRow: { width: CARD_WIDTH, alignSelf: 'center' },
   section: { width: CARD_WIDTH, alignSelf: 'center', marginTop: 16 },
   donateCard: {
+    justifyContent: 'center',
     width: CARD_WIDTH,
     alignSelf: 'center',
     backgroundColor: 'white',
@@ -433,7 +444,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  donateInner: { padding: 0 },
+  donateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   donateContent: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   donatePictureFrame: { width: CARD_WIDTH, aspectRatio: 1.5 },
   donatePicture: { width: '100%', height: '100%' },

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import { shareImage } from '@/data/appUtils';
 import { optimizeImageUrl } from '@/data/helpers/image';
 import { FEICon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 /** One banner card of a static grand-challenge page. */

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { iphoneXBottomBar } from '@/data/appUtils';
@@ -16,6 +8,7 @@ import { reportCrashlyticError } from '@/data/crash';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
 import { systemAlert } from '@/platform/alert';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { BackWrapper } from '@/ui/Layout';
 
 import { CategoryButton } from './CategoryButton';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { optimizeImageUrl } from '@/data/helpers/image';
 import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
 import { RButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 const PICTURE = { width: 400, format: 'webp' } as const;

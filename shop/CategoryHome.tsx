@@ -156,7 +156,13 @@ export default function CategoryHome({ navigation, route }: Props) {
         >
           <FEICon name="sliders" size={screenWidth * 0.05} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
         </Pressable>
-        <ScrollView ref={tabsRef} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        <ScrollView
+          ref={tabsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabs}
+          accessibilityRole="tablist"
+        >
           {pages.map((category, index) => (
             <Pressable
               key={String(category.id)}
@@ -168,7 +174,7 @@ export default function CategoryHome({ navigation, route }: Props) {
               testID="subCategoryTab"
               accessibilityLabel="subCategoryTab"
               accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
             >
               <Text style={[styles.tabText, index === selected ? styles.tabTextOn : null]} numberOfLines={1}>
                 {String(category.name ?? '')}

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NEW_UI_COLORS, PAGE_LIMIT, screenHeight, screenWidth } from '@/config/tables';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { CategoryPageEntry, ShopProduct } from '@/data/stores/homeTypes';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { Text } from '@/ui/Text';
 
 import { ProductBoxVendor, type CardNavigation } from './cards/ProductBox';

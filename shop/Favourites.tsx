@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { bottomTabSpace } from '@/app/navigation/tabBar';
@@ -9,6 +9,7 @@ import { Customer_Type } from '@/data/client';
 import { useAuthStore } from '@/data/stores/authStore';
 import { useProductStore } from '@/data/stores/productStore';
 import { FEICon, LoadingButton, MainHeader, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { ProductBoxHorizental } from './ProductBoxHorizental';
 

@@ -1,14 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Dictionary } from '@/config/dictionary';
@@ -18,6 +10,7 @@ import { useCartStore } from '@/data/stores/cartStore';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { CategoryProductsRow, ProductCategory, ShopProduct } from '@/data/stores/homeTypes';
 import { network } from '@/platform/network';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { FEICon } from '@/ui/Icons';
 import { Text } from '@/ui/Text';
 

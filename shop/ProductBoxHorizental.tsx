@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ErrorMessageToast } from '@/data/toasts';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { LoadingButton, Row, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { listPrice } from './listPrice';
 
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: screenWidth * 0.038, fontFamily: 'Poppins-Medium', marginBottom: 6 },
   price: { fontSize: screenWidth * 0.04, color: NEW_UI_COLORS.backgroundHandmadeTheme },
-  discount: { fontSize: screenWidth * 0.035, fontFamily: 'Poppins-Bold', color: '#d64545' },
+  discount: { fontSize: screenWidth * 0.035, fontFamily: 'Poppins-Bold', color: '#c53030' },
   buttons: { marginTop: 10 },
   button: { width: '48%' },
   remove: { backgroundColor: 'white', borderWidth: 1, borderColor: NEW_UI_COLORS.backgroundHandmadeTheme },

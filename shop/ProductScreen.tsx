@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '@/app/navigation/navigationRef';
@@ -19,9 +18,11 @@ import type { ShopProductDetail } from '@/data/stores/productTypes';
 import { systemAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
 import type { RButton } from '@/ui/Buttons';
 import { FEICon, SFIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { BackWrapper } from '@/ui/Layout';
 import { NormalHeader } from '@/ui/Headers';
 import { Text } from '@/ui/Text';

@@ -1,15 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -22,6 +12,7 @@ import {
   type ReviewVoteTypeValue,
 } from '@/data/stores/reviewStore';
 import { AppIcon, FEICon, FIcon, Row, Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 
 import { fullName, hasVoted, ratingText, replyLabel, timeAgo, voteCount } from './reviewFormat';
 
@@ -217,7 +208,7 @@ export const ReviewsComponents = memo(function ReviewsComponents() {
           </View>
         }
       />
-      <Modal transparent visible={busy} animationType="none">
+      <Modal transparent visible={busy} animationType="none" accessibilityLabel="Please wait">
         <View style={styles.busy} testID="reviewsBusy">
           <ActivityIndicator size="large" color="white" />
         </View>

@@ -28,13 +28,21 @@ export interface SortSheetProps {
 /** The filter sheet: "Sort by" chips, "Clear", and "Cancel" / "Apply", which only close it. */
 export const SortSheet = memo(function SortSheet({ visible, selected, onSort, onClear, onClose }: SortSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Filter"
+    >
       <View style={styles.backdrop} testID="sortSheet">
         <Pressable
           style={styles.top}
           onPress={onClose}
           testID="sortSheetBackdrop"
           accessibilityLabel="sortSheetBackdrop"
+          accessibilityRole="button"
         />
         <View style={styles.sheet}>
           <View style={styles.heading}>
@@ -45,15 +53,15 @@ export const SortSheet = memo(function SortSheet({ visible, selected, onSort, on
           </View>
           <ScrollView style={styles.body}>
             <Text style={styles.section}>Sort by</Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup">
               {SORT_OPTIONS.map((option) => {
                 const on = option.value === selected;
                 return (
                   <Pressable
                     key={option.value}
                     onPress={() => onSort(option.value)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    accessibilityRole="radio"
+                    aria-checked={on}
                     testID={`sortOption-${option.value}`}
                     style={[styles.chip, on ? styles.chipOn : null]}
                   >

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -24,6 +23,7 @@ import { shareSheet } from '@/platform/share';
 import { AppIcon } from '@/ui/AppIcon';
 import { NormalHeader } from '@/ui/Headers';
 import { FEICon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { BackWrapper } from '@/ui/Layout';
 import { Text } from '@/ui/Text';
 import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
@@ -246,7 +246,12 @@ export default function VenderHome({ navigation, route }: Props) {
           >
             <FEICon name="sliders" size={screenWidth * 0.05} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
           </Pressable>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            accessibilityRole="tablist"
+          >
             {TABS.map((title, index) => (
               <Pressable
                 key={title}
@@ -255,7 +260,7 @@ export default function VenderHome({ navigation, route }: Props) {
                 testID="tabButton"
                 accessibilityLabel="tabButton"
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
               >
                 <Text style={[styles.tabText, tab === index ? styles.tabTextOn : null]}>{title}</Text>
               </Pressable>

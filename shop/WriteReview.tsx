@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { optimizeImageUrl } from '@/data/helpers/image';
 import { useReviewStore } from '@/data/stores/reviewStore';
 import { systemAlert } from '@/platform/alert';
 import { NormalHeader, RButton, Row, Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import { Rating } from './Rating';
 

@@ -1,8 +1,9 @@
 import { PureComponent, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 
+import { ActivityIndicator } from './ActivityIndicator';
 import { Row } from './Layout';
 import { Text } from './Text';
 

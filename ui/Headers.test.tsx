@@ -105,10 +105,10 @@ describe('header navigation', () => {
 
   it('transparent back goes back one step', async () => {
     renderStack(['Main', 'Product', 'Login']);
-    // Its button carries no identifier: the one unlabelled button on the stack.
-    const [back, ...others] = screen.getAllByRole('button').filter((b) => !b.props.accessibilityLabel);
-    expect(others).toHaveLength(0);
-    await userEvent.press(back!);
+    // Its button carries no identifier; readers hear "Back".
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.props.testID).toBeUndefined();
+    await userEvent.press(back);
     expect(routeNames()).toEqual(['Main', 'Product']);
   });
 

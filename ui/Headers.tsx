@@ -167,7 +167,8 @@ export const TransparentHeader = memo(function TransparentHeader({ navigation: g
       : insets.top + screenHeight * 0.02;
   const back = useCallback(() => goBackOrMain(navigation), [navigation]);
   return (
-    <CButton style={[styles.square, styles.floating, { top }, style]} onPress={back}>
+    // No test identifier here, so the label is the word a reader says.
+    <CButton style={[styles.square, styles.floating, { top }, style]} onPress={back} accessibilityLabel="Back">
       <FIcon name="chevron-left" size={GLYPH} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
     </CButton>
   );

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, screenWidth } from '@/config/tables';
 
 import { CButton } from './Buttons';
+import { Image } from './Image';
 import { Column, Row } from './Layout';
 import { Text } from './Text';
 
@@ -42,7 +42,7 @@ export const VarnuAlert = memo(function VarnuAlert({
 
   if (!modalVisible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={close}>
+    <Modal transparent animationType="slide" visible onRequestClose={close} accessibilityLabel={title || 'Message'}>
       <View style={styles.dim}>
         <View style={styles.card} testID="varnuAlert" accessibilityLabel="varnuAlert">
           <Image source={logo} style={styles.logo} contentFit="contain" accessibilityIgnoresInvertColors />

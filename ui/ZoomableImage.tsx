@@ -1,10 +1,11 @@
 import type { ReactNativeZoomableViewProps } from '@openspacelabs/react-native-zoomable-view';
-import { Image, type ImageSource, type ImageStyle } from 'expo-image';
+import type { ImageSource, ImageStyle } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { screenWidth } from '@/config/tables';
 
+import { Image } from './Image';
 import { ZoomView } from './zoom';
 
 export const MIN_ZOOM = 1;

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
+
+import { Image } from './Image';
 
 /** What the push banner reads from a toast's props. */
 export interface PushBannerProps {

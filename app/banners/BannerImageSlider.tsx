@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { openBannerTarget, type BannerNavigation } from '@/app/banners/bannerTargets';
 import { optimizeImageUrl } from '@/data/helpers/image';
 import type { BannerImage } from '@/data/stores/homeTypes';
+import { Image } from '@/ui/Image';
 
 const W = Dimensions.get('window').width;
 

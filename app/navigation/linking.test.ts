@@ -1,15 +1,29 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { linking, linkingConfig, matchNavigatorLink } from './linking';
 
 describe('link config', () => {
-  it('matches nothing at the bare root, so a start always goes through the start-up screen', () => {
-    expect(getStateFromPath('/', linkingConfig as never)).toBeUndefined();
-    expect(getStateFromPath('/Main/Shop', linkingConfig as never)).toBeUndefined();
+  it.each(['/', '/shop', '/favourites', '/profile', '/Main/Home', '/Main/Shop'])(
+    'opens nothing by itself at the tab address %s, so a start always goes through the start-up screen',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linkingConfig as never)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['Home', '/'],
+    ['Shop', '/shop'],
+    ['Favourites', '/favourites'],
+    ['Profile', '/profile'],
+  ])('gives the %s tab the address %s', (tab, path) => {
+    const state = {
+      routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: tab }] } }] } }],
+    };
+    expect(linking.getPathFromState!(state as never, linkingConfig as never)).toBe(path);
   });
 
   it('puts Main under a route opened by its path', () => {
-    const state = getStateFromPath('/orders/100234', linkingConfig as never);
+    const state = linking.getStateFromPath!('/orders/100234', linkingConfig as never);
     expect(state?.routes[0]?.state?.routes.map((r) => [r.name, r.params])).toEqual([
       ['Main', undefined],
       ['MyOrders', { incrementId: '100234' }],

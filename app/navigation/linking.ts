@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
 import { BASE_URL, SITE_HOST } from '@/config/constants';
 
 import { registeredStackRoutes } from './routes';
-import type { MainStackParamList, RootParamList } from './types';
+import type { MainStackParamList, MainTabParamList, RootParamList } from './types';
 
 /** The app's own link scheme. */
 export const APP_LINK_PREFIX = 'varnu://';
@@ -23,18 +23,47 @@ const stackPaths = Object.fromEntries(
   registeredStackRoutes.filter((route) => route.linkPath).map((route) => [route.name, route.linkPath]),
 ) as PathConfigMap<MainStackParamList>;
 
+/** The tab bar's own addresses: Home is the site's root ("/"), the other tabs a word each. */
+const tabPaths: PathConfigMap<MainTabParamList> = {
+  Home: '',
+  Shop: 'shop',
+  Favourites: 'favourites',
+  Profile: 'profile',
+};
+
 /**
- * The root's link config. `App` has no path of its own: the stack's paths hang directly under the prefix,
- * and the bare root ("/") matches nothing, so every start goes through the start-up screen.
+ * The root's link config. `App` and `Main` have no path of their own: the stack's paths hang directly under the
+ * prefix, and so do the tabs'.
  */
 export const linkingConfig: NonNullable<LinkingOptions<RootParamList>['config']> = {
   screens: {
     App: {
       initialRouteName: 'Main',
-      screens: stackPaths,
+      screens: { Main: { path: '', screens: tabPaths }, ...stackPaths } as PathConfigMap<MainStackParamList>,
     },
   },
 };
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The stack route an address opens above the tab bar, or null when it names only the tab bar (or nothing). */
+function stackTarget(state: LinkState | undefined): LinkState['routes'][number] | null {
+  const app = state?.routes[0];
+  if (!app || app.name !== 'App' || !app.state) return null;
+  const routes = app.state.routes;
+  const target = routes[routes.length - 1];
+  return target && target.name !== 'Main' ? target : null;
+}
+
+/**
+ * An address the navigator opens by itself (the web page's own address, at load and on history moves). A tab's
+ * address, the root's included, opens nothing, so every start goes through the start-up screen, which lands on
+ * Home as it always does; a stack screen's address opens that screen above the tab bar.
+ */
+function stateFromAddress(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  return stackTarget(state) ? state : undefined;
+}
 
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 type AnyState = { routes: AnyRoute[] } & Record<string, unknown>;
@@ -82,6 +111,7 @@ function withAddressParams(state: AnyState): AnyState {
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkPrefixes,
   config: linkingConfig,
+  getStateFromPath: stateFromAddress,
   getPathFromState: (state, options) => defaultGetPathFromState(withAddressParams(state as AnyState) as never, options),
   ...(Platform.OS === 'web'
     ? {}
@@ -106,10 +136,7 @@ export function matchNavigatorLink(paths: readonly string[]): NavigatorLink | nu
   } catch {
     return null;
   }
-  const app = state?.routes[0];
-  if (!app || app.name !== 'App' || !app.state) return null;
-  const routes = app.state.routes;
-  const target = routes[routes.length - 1];
-  if (!target || target.name === 'Main') return null;
+  const target = stackTarget(state);
+  if (!target) return null;
   return { name: target.name, params: { ...((target.params as Record<string, string> | undefined) ?? {}) } };
 }

@@ -31,7 +31,7 @@ function IosDatePicker({ visible, value, maximumDate, onConfirm, onCancel }: Dat
   const [picked, setPicked] = useState(value);
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="slide" visible onRequestClose={onCancel} accessibilityLabel="Choose a date">
       <View style={styles.dim}>
         <View style={styles.sheet}>
           <DateTimePicker

@@ -20,7 +20,7 @@ export function DatePicker({ visible, value, maximumDate, onConfirm, onCancel }:
     onConfirm(date);
   };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} accessibilityLabel="Choose a date">
       <View style={styles.dim}>
         <View style={styles.sheet} testID="datePicker" accessibilityLabel="datePicker">
           {createElement('input', {

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ImageStyle } from 'react-native';
 
 import { PLACEHOLDER } from '@/config/constants';
 import { optimizeImageUrl } from '@/data/helpers/image';
+import { Image } from '@/ui/Image';
 
 import { cardPicture } from '../records';
 

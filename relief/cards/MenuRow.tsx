@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
 import type { Picture } from '@/src/images/relief/types';
 import { CButton } from '@/ui/Buttons';
 import { FIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 export interface MenuRowProps {

@@ -17,7 +17,7 @@ export function AccordionSection({ section, onToggle }: { section: GCContentSect
         testID="GCAccordion"
         accessibilityLabel="GCAccordion"
         accessibilityRole="button"
-        accessibilityState={{ expanded: section.show }}
+        aria-expanded={section.show}
       >
         <Text style={styles.title}>{section.title}</Text>
         <FIcon name={section.show ? 'chevron-up' : 'chevron-down'} size={16} color={COLOR_CONSTANTS.erTextColor} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,6 +7,7 @@ import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { fetchApiCall } from '@/data/fetchApiCall';
 import { links } from '@/platform/links';
 import { NormalHeader } from '@/ui/Headers';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 import type { ReliefNavigation } from '../cardNavigation';

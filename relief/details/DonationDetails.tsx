@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -28,6 +27,7 @@ import { HeartIcon } from '@/src/images/relief/icons';
 import { RButton } from '@/ui/Buttons';
 import { NormalHeader } from '@/ui/Headers';
 import { FEICon, SFIcon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 import { Text } from '@/ui/Text';
 import { ZoomableImage } from '@/ui/ZoomableImage';

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLACEHOLDER } from '@/config/constants';
 import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -13,7 +12,9 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import type { ShopProduct } from '@/data/stores/homeTypes';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { FEICon } from '@/ui/Icons';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 import { cardPrice } from './cardPrice';
@@ -242,5 +243,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   price: { fontSize: screenWidth * 0.032, color: NEW_UI_COLORS.backgroundHandmadeTheme, fontWeight: '600' },
-  percent: { fontSize: screenWidth * 0.03, fontWeight: '700', color: '#d64545' },
+  percent: { fontSize: screenWidth * 0.03, fontWeight: '700', color: '#c53030' },
 });

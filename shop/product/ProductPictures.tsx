@@ -1,21 +1,13 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Modal, PanResponder, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLACEHOLDER } from '@/config/constants';
 import { screenHeight, screenWidth } from '@/config/tables';
 import { optimizeImageUrl } from '@/data/helpers/image';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
 import { AppIcon } from '@/ui/AppIcon';
+import { Image } from '@/ui/Image';
 import { ProductSlider } from '@/ui/ProductSlider';
 import { ZoomableImage } from '@/ui/ZoomableImage';
 
@@ -40,6 +32,7 @@ export const PictureSlider = memo(function PictureSlider({ productId, pictures, 
           onPress={() => onPicture(index)}
           testID="productImage"
           accessibilityLabel="productImage"
+          accessibilityRole="button"
           style={productStyle.sliderPage}
         >
           <ZoomableImage
@@ -102,7 +95,13 @@ export const PictureViewer = memo(function PictureViewer({ pictures, visible, on
   const renderPage = ({ item }: ListRenderItemInfo<string>) => <ViewerPage address={item} />;
 
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onClose}
+      accessibilityLabel="Product pictures"
+    >
       <View style={viewer.screen} testID="imageViewer" {...swipe.panHandlers}>
         {visible ? (
           <FlatList

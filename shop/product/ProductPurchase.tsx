@@ -65,7 +65,8 @@ export const OptionRows = memo(
                 <Text style={productStyle.optionTitle}>{option.title}</Text>
                 <Text style={productStyle.optionHint}>Select an option</Text>
               </View>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {/* One value of the option is chosen at a time: a radio group, which the web reads as well. */}
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="radiogroup">
                 {values.map((value) => {
                   const chosen = selection[option.id] === value;
                   return (
@@ -74,8 +75,8 @@ export const OptionRows = memo(
                       onPress={() => onChoose({ [option.id]: value })}
                       testID="configurationAttributeButton"
                       accessibilityLabel="configurationAttributeButton"
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
                       style={[
                         productStyle.chip,
                         {
@@ -208,7 +209,13 @@ export interface GuestModalProps {
 /** A guest's Buy Now: sign in first, or check out as a guest. A tap anywhere else closes it. */
 export const GuestModal = memo(function GuestModal({ visible, onClose, onSignIn, onGuest }: GuestModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Please Sign in"
+    >
       <Pressable
         style={modal.backdrop}
         onPress={onClose}

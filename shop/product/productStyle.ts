@@ -65,7 +65,7 @@ export const productStyle = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', flexShrink: 1 },
   price: { fontSize: screenWidth * 0.048, fontWeight: '600', color: NEW_UI_COLORS.backgroundHandmadeTheme },
   struckPrice: { textDecorationLine: 'line-through', opacity: 0.5, marginRight: 8 },
-  specialPrice: { fontSize: screenWidth * 0.048, fontWeight: '600', color: '#d64545' },
+  specialPrice: { fontSize: screenWidth * 0.048, fontWeight: '600', color: '#c53030' },
   estimate: { fontSize: screenWidth * 0.03, color: NEW_UI_COLORS.textGrayColor, textAlign: 'right', flexShrink: 1 },
   bold: { fontWeight: '700', color: '#1c1c1e' },
   descriptionBox: {

@@ -1,7 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { US_CURRENCY } from '@/config/constants';
 import { Customer_Type, medusaServer } from '@/data/client';
@@ -12,6 +11,8 @@ import { formatToCents } from '@/data/helpers/price';
 import { useAuthStore } from '@/data/stores/authStore';
 import { systemAlert } from '@/platform/alert';
 import { Text } from '@/ui';
+import { ActivityIndicator } from '@/ui/ActivityIndicator';
+import { Image } from '@/ui/Image';
 
 import { donationPicture, idText, packageCents, targetCents, type SearchHit } from './hitKinds';
 import { MeiliHighlight } from './MeiliHighlight';

@@ -1,5 +1,4 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -11,6 +10,7 @@ import { useCartStore } from '@/data/stores/cartStore';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory } from '@/data/stores/homeTypes';
 import { Text } from '@/ui';
+import { Image } from '@/ui/Image';
 
 import {
   categoryRecord,

@@ -1,0 +1,81 @@
+import type { DEV_KIT_ROUTE, RootRouteName, StackRouteName, TabRouteName } from './routes';
+
+type RouteName = StackRouteName | TabRouteName | RootRouteName | typeof DEV_KIT_ROUTE.name;
+
+const APP_NAME = 'Varnu';
+
+/** What the browser's tab and history call each screen (route names are code, not words). */
+const TITLES: Record<RouteName, string> = {
+  AuthLoadingScreen: APP_NAME,
+  App: APP_NAME,
+  MaintenanceAppScreen: 'Maintenance',
+  UpdateAppScreen: 'Update the app',
+  Main: APP_NAME,
+  Home: APP_NAME,
+  Shop: 'Shop',
+  Favourites: 'Favourites',
+  Profile: 'Profile',
+  Product: 'Product',
+  FormSuccessSubmittion: 'Form sent',
+  GrandChallenge: 'Grand challenge',
+  Cart: 'Cart',
+  ProfileTab: 'Profile',
+  MyOrders: 'My orders',
+  AddAddress: 'Shipping address',
+  ShippingAddress: 'Shipping addresses',
+  TermsAndConditions: 'Terms and conditions',
+  StoreChange: 'Change store',
+  Brands: 'Brands',
+  OrderSuccess: 'Order placed',
+  Notifications: 'Notifications',
+  GrandChallengeContentEarthQuick: 'Earthquake relief',
+  SearchResult: 'Search',
+  Settings: 'Settings',
+  OrderStatus: 'Order status',
+  CheckoutScreen: 'Checkout',
+  MyOrdersFilter: 'Filter orders',
+  ReturnItem: 'Return an item',
+  ChangePassword: 'Change password',
+  ReviewsScreen: 'Reviews',
+  WriteReview: 'Write a review',
+  ProfileSetting: 'Account settings',
+  Subscriptions: 'Subscriptions',
+  GrandChallengeContent: 'Grand challenge',
+  VenderHome: 'Seller',
+  CategoryHome: 'Category',
+  Login: 'Sign in',
+  ForgotPassword: 'Forgot password',
+  ForgotPasswordSuccess: 'Check your mail',
+  RegisterSuccess: 'Signed up',
+  BeneficiaryForm: 'Register a beneficiary',
+  Policies: 'Policies',
+  AboutVarnu: 'About Varnu',
+  VarnuSeed: 'Seed round',
+  IndividualSupport: 'Individual support',
+  AngelInvest: 'Angel investment',
+  VCInvest: 'Venture capital',
+  IndividualSupportPayment: 'Individual support',
+  TavroBeta: 'Tavro package',
+  PaymentScreen: 'Payment',
+  TavroSuccess: 'Thank you',
+  TavroHome: 'Tavro packages',
+  CampaignDetails: 'Campaign',
+  CampaignPayment: 'Donation checkout',
+  CampaignSuccess: 'Thank you',
+  CampaignList: 'Campaigns',
+  SefoIdHome: 'Sefo ID',
+  SefoIdSuccess: 'Sefo ID registered',
+  ZedazozHome: 'Zedazoz',
+  ZedazozEarning: 'Zedazoz earnings',
+  ZedazozForm: 'Join Zedazoz',
+  ZedazozSuccess: 'Zedazoz registration sent',
+  GrandChallengeDetails: 'Grand challenge details',
+  Ramadan: 'Ramadan',
+  DevKit: 'Interface kit',
+};
+
+/** The page title for the route that shows ("Checkout | Varnu"); the app's name alone for Home and unknown names. */
+export function pageTitle(routeName: string | null | undefined): string {
+  const title = routeName && Object.hasOwn(TITLES, routeName) ? TITLES[routeName as RouteName] : undefined;
+  return title && title !== APP_NAME ? `${title} | ${APP_NAME}` : APP_NAME;
+}
