@@ -215,3 +215,51 @@ export async function overflowsEdge(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Turns the mouse wheel over a scroll view (a list, a grid, a screen) until it is at its end: what a
+ * person does to see the rest of a list, and what makes a list ask for its next page.
+ */
+export async function scrollToEnd(page: Page, target: Target, options: { maxGestures?: number } = {}): Promise<void> {
+  const locator = locate(page, target);
+  await locator.waitFor({ state: 'visible' });
+  const max = options.maxGestures ?? 30;
+  let still = 0;
+  for (let gesture = 0; gesture < max && still < 3; gesture += 1) {
+    const spot = await locator.evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      const l = Math.max(r.left, 0);
+      const rr = Math.min(r.right, window.innerWidth);
+      const t = Math.max(r.top, 0);
+      const b = Math.min(r.bottom, window.innerHeight);
+      const point = [0.5, 0.3, 0.7]
+        .map((fy) => ({ x: (l + rr) / 2, y: t + (b - t) * fy }))
+        .find((p) => {
+          const under = document.elementFromPoint(p.x, p.y);
+          return under !== null && element.contains(under);
+        });
+      // The box that scrolls is the element itself or the nearest one inside it that can.
+      let scroller: Element | null = element;
+      if (element.scrollHeight <= element.clientHeight) {
+        scroller =
+          Array.from(element.querySelectorAll('*')).find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+          ) ?? element;
+      }
+      return point ? { ...point, top: scroller.scrollTop, height: b - t } : null;
+    });
+    if (!spot) throw new Error(`${await nameOf(target, {})}: no part of it is in the window to scroll`);
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(0, Math.max(200, spot.height * 0.8));
+    await page.waitForTimeout(250);
+    const after = await locator.evaluate((element) => {
+      if (element.scrollHeight > element.clientHeight) return element.scrollTop;
+      const inner = Array.from(element.querySelectorAll('*')).find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+      );
+      return inner?.scrollTop ?? 0;
+    });
+    still = after === spot.top ? still + 1 : 0;
+  }
+}
