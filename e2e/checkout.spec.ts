@@ -2,7 +2,7 @@ import { API } from '../scripts/e2e-env.mjs';
 
 import { api, appCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
-import { tap, typeInto } from './reach';
+import { reach, tap, typeInto } from './reach';
 
 // The main road to a paid order, and the ways a payment can go: one payment makes one order, always.
 
@@ -66,9 +66,12 @@ test('the main road: product, cart, checkout with a searched address and shippin
   page,
   backend,
 }) => {
+  // From the Home feed, by taps alone: a card, its first size, the cart, checkout.
   await page.goto('/');
-  await expect(page.getByLabel('homeTab')).toBeVisible();
-  await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
+  await tap(page, page.getByLabel('feedRow-Jewelry').getByLabel('productBox').first());
+  await expect(page.getByLabel('productName')).toBeVisible();
+  const sizes = page.getByLabel('configurationAttributeButton');
+  if ((await sizes.count()) > 1) await tap(page, sizes.first());
   await tap(page, page.getByLabel('addProductToCartButton'));
   await expect(page.getByLabel('cartBadge').last()).toHaveText('1');
   await tap(page, page.getByLabel('cartButtonOnHeader').last());
@@ -132,9 +135,10 @@ test('a double tap on pay, and a completion that fails once, still make one orde
       void dialog.accept();
     }),
   );
-  await tap(page, cardTile(page));
-  // The second tap lands while the first payment runs.
-  await cardTile(page).dispatchEvent('click');
+  const tile = await reach(page, cardTile(page));
+  await page.mouse.click(tile.x, tile.y);
+  // The second tap, at the same place, lands while the first payment runs.
+  await page.mouse.click(tile.x, tile.y);
   expect(await offer).toContain('Oops');
   await expectSuccess(page);
   expect(await ordersOf(cart.id)).toHaveLength(1);
