@@ -1,7 +1,7 @@
 import { API } from '../scripts/e2e-env.mjs';
 
 import { expect, hook, test } from './fixtures';
-import { tap } from './reach';
+import { reach, tap } from './reach';
 
 // The product page: a product opened by link, its options, the cart badge after an add, Buy Now for a guest,
 // the picture viewer, sharing and the guest's heart.
@@ -143,4 +143,22 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
   await tap(page, page.getByLabel('prodcutShareButton'));
   await expect.poll(() => dialogs.length).toBe(2);
   expect(dialogs[1]).toBe('Oops\n\n"Share sheet unavailable"');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe up brings the options, the quantity and the bottom bar within reach', async ({ page, backend }) => {
+    await openProduct(page, 'prod_002JEWELR');
+    await tap(page, chip(page, 'Medium'), { touch: true });
+    await tap(page, page.getByLabel('plusButton'), { touch: true });
+    await expect(page.getByLabel('quantityInput')).toHaveValue('2');
+    // The description sits at the end of the scroll area, below the first screen.
+    await reach(page, page.getByTestId('productDescription'), { touch: true });
+    await tap(page, page.getByLabel('addProductToCartButton'), { touch: true });
+    await expect(page.getByLabel('cartBadge').last()).toHaveText('2');
+    expect(lineAdds(await backend.requests()).map((r) => r.body)).toEqual([
+      { variant_id: 'variant_002JEWELR_2', quantity: 2 },
+    ]);
+  });
 });
