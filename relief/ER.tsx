@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoRetry } from '@/app/home/autoRetry';
 import { achievements } from '@/config/achievements';
 import { ERStartACampaign } from '@/config/constants';
 import { COLOR_CONSTANTS, institutePackagesSku, NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -190,6 +191,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
   /** A list that failed and has nothing to show says so rather than leaving its section out or spinning. */
   const missing = (field: ListField) => failedFields.has(field) && lists[field].length === 0;
   const campaignsMissing = missing('trendingCampaigns') || missing('leastCampaigns') || missing('recentCampaigns');
+
+  useAutoRetry(loadFailed, retry, !loadFailed);
 
   const packages = useMemo(() => listedPackages(lists.packages), [lists.packages]);
 

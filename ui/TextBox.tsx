@@ -292,7 +292,15 @@ export class TextBox extends Component<TextBoxProps, TextBoxState> implements Fo
 const styles = StyleSheet.create({
   outer: { width: '100%' },
   box: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#e4e4e4', paddingHorizontal: 10 },
-  input: { flex: 1, fontFamily: 'Poppins', fontSize: screenWidth * 0.04, paddingVertical: 8, color: '#111' },
+  // `minWidth: 0`: a browser's text field is wide by default and would push its row past the screen's edge.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Poppins',
+    fontSize: screenWidth * 0.04,
+    paddingVertical: 8,
+    color: '#111',
+  },
   error: { color: COLOR_CONSTANTS.errorColor, fontSize: screenWidth * 0.03, marginTop: 2 },
 });
 
