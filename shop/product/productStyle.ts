@@ -81,7 +81,8 @@ export const productStyle = StyleSheet.create({
   optionRow: { marginBottom: screenHeight * 0.012 },
   optionTitleLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
   optionTitle: { fontSize: screenWidth * 0.038, fontWeight: '600', color: '#1c1c1e' },
-  optionHint: { fontSize: screenWidth * 0.028, color: 'red' },
+  // A red dark enough to read on white.
+  optionHint: { fontSize: screenWidth * 0.028, color: '#c53030' },
   chip: {
     paddingHorizontal: screenWidth * 0.04,
     paddingVertical: screenHeight * 0.007,
