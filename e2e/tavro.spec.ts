@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 type Page = import('@playwright/test').Page;
 
 const fill = async (page: Page, label: string, text: string) => {
   const box = page.getByLabel(label, { exact: true });
-  await box.fill(text);
+  await typeInto(page, box, text);
   await box.blur();
 };
 
@@ -13,8 +14,8 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
   backend,
 }) => {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('reliefHome').getByText('Tavro Packages').click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('reliefHome').getByText('Tavro Packages'));
   await expect(page.getByText('Experience transparent aid delivery')).toBeVisible();
   await expect(page.getByTestId('tavroVideo').locator('iframe')).toHaveAttribute(
     'src',
@@ -23,21 +24,21 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
   // Every seed package but the charge-only one and the two partner packages.
   await expect(page.getByLabel('erPackageItem').filter({ visible: true })).toHaveCount(9);
 
-  await page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }).click();
+  await tap(page, page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }));
   await expect(page.getByLabel('productName')).toHaveText('Winter Family Kit');
-  await page.getByLabel('someoneIKnowButton').click();
+  await tap(page, page.getByLabel('someoneIKnowButton'));
 
-  await page.getByLabel('searchSefoIdInputBox').fill('404');
-  await page.getByLabel('searchSefoIdButton').click();
+  await typeInto(page, page.getByLabel('searchSefoIdInputBox'), '404');
+  await tap(page, page.getByLabel('searchSefoIdButton'));
   await expect(page.getByLabel('sefoIdNotFound')).toHaveText("This Sefo ID doesn't exist!");
-  await page.getByLabel('searchSefoIdInputBox').fill('42');
+  await typeInto(page, page.getByLabel('searchSefoIdInputBox'), '42');
   await expect(page.getByLabel('sefoIdNotFound')).toHaveCount(0);
-  await page.getByLabel('searchSefoIdButton').click();
+  await tap(page, page.getByLabel('searchSefoIdButton'));
   await expect(page.getByLabel('sefoIdCard')).toHaveCount(1);
   await expect(page.getByLabel('sefoIdCard').getByText('S-0000042')).toBeVisible();
 
   // A family registered on the spot joins the list.
-  await page.getByLabel('registerSefoIdButton').click();
+  await tap(page, page.getByLabel('registerSefoIdButton'));
   for (const [label, text] of [
     ['referrerNameInputBox', 'Ali'],
     ['referrerLastNameInputBox', 'Karimi'],
@@ -45,7 +46,7 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     ['referrerEmailInputBox', 'ali@example.org'],
   ] as const)
     await fill(page, label, text);
-  await page.getByLabel('registerFamilyButton').click();
+  await tap(page, page.getByLabel('registerFamilyButton'));
   await expect(page.getByText('Register the family')).toBeVisible();
   for (const [label, text] of [
     ['familyFirstNameInputBox', 'Mina'],
@@ -55,12 +56,12 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     ['familyPrimaryPhoneInputBox', '93700111444'],
   ] as const)
     await fill(page, label, text);
-  await page.getByTestId('genderPicker').click();
-  await page.getByText('Female', { exact: true }).click();
+  await tap(page, page.getByTestId('genderPicker'));
+  await tap(page, page.getByText('Female', { exact: true }));
   await expect(page.getByLabel('registerFamilyButton')).not.toHaveAttribute('aria-disabled', 'true', {
     timeout: 15_000,
   });
-  await page.getByLabel('registerFamilyButton').click();
+  await tap(page, page.getByLabel('registerFamilyButton'));
   await expect(page.getByLabel('sefoIdRegistered')).toBeVisible();
   await expect(page.getByLabel('sefoIdCard')).toHaveCount(2);
   await expect(page.getByText('Register the family')).toHaveCount(0);
@@ -73,7 +74,7 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     beneficiary_primary_phone: '+93700111444',
   });
 
-  await page.getByLabel('supportButton').click();
+  await tap(page, page.getByLabel('supportButton'));
   // The package checkout: one row per chosen beneficiary.
   await expect(page.getByLabel('plusButton').filter({ visible: true })).toHaveCount(2);
 });
