@@ -10,12 +10,6 @@ async function openSefoIdPage(page: Page) {
   await expect(page.getByText('Transforming Lives with')).toBeVisible();
 }
 
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await typeInto(page, box, text);
-  await box.blur();
-};
-
 test('a referrer registers a family step by step and gets the Sefo card with its QR code', async ({
   page,
   backend,
@@ -39,24 +33,24 @@ test('a referrer registers a family step by step and gets the Sefo card with its
     alerts.push(`${dialog.message()}`);
     void dialog.accept();
   });
-  await fill(page, 'referrerNameInputBox', 'Ali');
+  await typeInto(page, 'referrerNameInputBox', 'Ali');
   await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect.poll(() => alerts.length).toBe(1);
   expect(alerts[0]).toContain('All the fields are mandatory to fill.');
 
-  await fill(page, 'referrerLastNameInputBox', 'Karimi');
-  await fill(page, 'referrerCellPhoneInputBox', '0700123456');
-  await fill(page, 'referrerEmailInputBox', 'ali@example.org');
+  await typeInto(page, 'referrerLastNameInputBox', 'Karimi');
+  await typeInto(page, 'referrerCellPhoneInputBox', '0700123456');
+  await typeInto(page, 'referrerEmailInputBox', 'ali@example.org');
   await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect(page.getByText('2 of 2')).toBeVisible();
 
-  await fill(page, 'beneficiaryNameInputBox', 'Mina');
-  await fill(page, 'beneficiaryLastNameInputBox', 'Rahimi');
-  await fill(page, 'beneficiaryCityInputBox', 'HERAT');
-  await fill(page, 'beneficiaryDistrictInputBox', 'Injil');
+  await typeInto(page, 'beneficiaryNameInputBox', 'Mina');
+  await typeInto(page, 'beneficiaryLastNameInputBox', 'Rahimi');
+  await typeInto(page, 'beneficiaryCityInputBox', 'HERAT');
+  await typeInto(page, 'beneficiaryDistrictInputBox', 'Injil');
   await tap(page, page.getByTestId('genderPicker'));
   await tap(page, page.getByText('Female', { exact: true }));
-  await fill(page, 'beneficiaryPhonePrimaryInputBox', '93700111333');
+  await typeInto(page, 'beneficiaryPhonePrimaryInputBox', '93700111333');
 
   // Back keeps what was typed, and the kept gender is what is sent.
   await tap(page, page.getByLabel('backButton', { exact: true }));
@@ -120,7 +114,7 @@ test('a refused registration keeps every value and waits for a fresh challenge',
     ['referrerCellPhoneInputBox', '+93700123456'],
     ['referrerEmailInputBox', 'ali@example.org'],
   ] as const)
-    await fill(page, label, text);
+    await typeInto(page, label, text);
   await tap(page, page.getByLabel('nextButton', { exact: true }));
   for (const [label, text] of [
     ['beneficiaryNameInputBox', 'Mina'],
@@ -129,7 +123,7 @@ test('a refused registration keeps every value and waits for a fresh challenge',
     ['beneficiaryDistrictInputBox', 'Injil'],
     ['beneficiaryPhonePrimaryInputBox', '+93700111333'],
   ] as const)
-    await fill(page, label, text);
+    await typeInto(page, label, text);
   await tap(page, page.getByTestId('genderPicker'));
   await tap(page, page.getByText('Others', { exact: true }));
   await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', {

@@ -3,12 +3,6 @@ import { tap, typeInto } from './reach';
 
 type Page = import('@playwright/test').Page;
 
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await typeInto(page, box, text);
-  await box.blur();
-};
-
 test('Velline → Tavro home → a package → beneficiaries by Sefo ID and registered on the spot → checkout', async ({
   page,
   backend,
@@ -45,7 +39,7 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     ['referrerCellPhoneInputBox', '0700123456'],
     ['referrerEmailInputBox', 'ali@example.org'],
   ] as const)
-    await fill(page, label, text);
+    await typeInto(page, label, text);
   await tap(page, page.getByLabel('registerFamilyButton'));
   await expect(page.getByText('Register the family')).toBeVisible();
   for (const [label, text] of [
@@ -55,7 +49,7 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     ['familyDisctrictInputBox', 'Mazar'],
     ['familyPrimaryPhoneInputBox', '93700111444'],
   ] as const)
-    await fill(page, label, text);
+    await typeInto(page, label, text);
   await tap(page, page.getByTestId('genderPicker'));
   await tap(page, page.getByText('Female', { exact: true }));
   await expect(page.getByLabel('registerFamilyButton')).not.toHaveAttribute('aria-disabled', 'true', {

@@ -20,12 +20,6 @@ async function choose(page: Page, row: string, path: string) {
   await (await chooser).setFiles(path);
 }
 
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await typeInto(page, box, text);
-  await box.blur();
-};
-
 async function pick(page: Page, picker: string, label: string, { multiple = false } = {}) {
   await tap(page, page.getByTestId(picker));
   await tap(page, page.getByText(label, { exact: true }).last());
@@ -65,16 +59,16 @@ test('Velline → Zedazoz → an application with a CV and a photo reaches the b
   await tap(page, page.getByLabel('zedazozSubmitButton'));
   await expect(page.getByLabel('zedazozfirstNameBox')).toBeVisible();
 
-  await fill(page, 'zedazozfirstNameBox', 'Sara Noori');
-  await fill(page, 'zedazozEmailBox', 'sara@example.org');
-  await fill(page, 'zedazozPhoneBox', '93700111222');
+  await typeInto(page, 'zedazozfirstNameBox', 'Sara Noori');
+  await typeInto(page, 'zedazozEmailBox', 'sara@example.org');
+  await typeInto(page, 'zedazozPhoneBox', '93700111222');
   await pick(page, 'zedazozProvince', 'Kabul');
   await pick(page, 'zedazozEducation', "Bachelor's Degree");
   await pick(page, 'zedazozSkills', 'Photography', { multiple: true });
   await pick(page, 'zedazozSkills', 'Fundraising', { multiple: true });
   await pick(page, 'zedazozEnglish', 'Fluent');
   await tap(page, page.getByLabel('zedazozLaptopYes'));
-  await fill(page, 'whyVolunteerInputBox', 'I want to help families in my province.');
+  await typeInto(page, 'whyVolunteerInputBox', 'I want to help families in my province.');
 
   // A failed upload says why and attaches nothing.
   await backend.script({ uploadFails: true });
