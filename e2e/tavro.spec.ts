@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { tap, typeInto } from './reach';
 
-type Page = import('@playwright/test').Page;
-
 test('Velline → Tavro home → a package → beneficiaries by Sefo ID and registered on the spot → checkout', async ({
   page,
   backend,
