@@ -3,9 +3,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenWidth } from '@/config/tables';
 import { hideEncryptionWarnings } from '@/data/client/testing';
 import { useAuthStore } from '@/data/stores/authStore';
 import { initialCart, useCartStore } from '@/data/stores/cartStore';
@@ -75,6 +76,16 @@ it('shows the header-less loader for a record without variants, then the loaded 
   expect(await screen.findByTestId('deliveryEstimate')).toHaveTextContent(
     /^Estimated Delivery: [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
   );
+});
+
+it('pages its pictures one square page each, as wide as the screen, one dot per picture', async () => {
+  renderProduct({ id: 'prod_005JEWELR' });
+  await screen.findByLabelText('productName');
+  const pages = screen.getAllByTestId(/^slider-page-/);
+  expect(pages).toHaveLength(3);
+  for (const page of pages) expect(StyleSheet.flatten(page.props.style)).toMatchObject({ width: screenWidth });
+  expect(screen.getAllByLabelText('productImage')).toHaveLength(3);
+  expect(screen.getAllByTestId(/^slider-dot(-selected)?$/)).toHaveLength(3);
 });
 
 it('adds nothing until every option is chosen, then adds the clamped quantity of the chosen variant', async () => {
