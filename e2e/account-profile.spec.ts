@@ -1,6 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
-import { tap, typeInto } from './reach';
+import { reach, tap, typeInto } from './reach';
 
 // The Profile tab: sign in, edit the account with a new picture, change the password, sign out; delete an account;
 // Google sign-in through the browser stand-in.
@@ -47,6 +47,11 @@ test('a customer edits the account, changes the password and signs out', async (
   await expect(page.getByLabel('profileSettingScreen')).toBeVisible();
   await expect(page.getByLabel('firstNameInputBox')).toHaveValue('Deniz');
   await expect(page.getByLabel('dateInputBox')).toHaveText('May 17, 1990');
+  // The phone number box, beside its country button, ends inside the screen.
+  const phone = page.getByLabel('phoneNumberInputBox');
+  await reach(page, phone);
+  const frame = (await phone.boundingBox())!;
+  expect(frame.x + frame.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 
   // A new picture: a real PNG through the browser's file chooser.
   const png = Buffer.from(await (await fetch(`${API}/bucket/images/avatar.png?w=480&h=360`)).arrayBuffer());

@@ -292,7 +292,15 @@ export class TextBox extends Component<TextBoxProps, TextBoxState> implements Fo
 const styles = StyleSheet.create({
   outer: { width: '100%' },
   box: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#e4e4e4', paddingHorizontal: 10 },
-  input: { flex: 1, fontFamily: 'Poppins', fontSize: screenWidth * 0.04, paddingVertical: 8, color: '#111' },
+  // A web input keeps its own default width in a row unless it may shrink below it.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Poppins',
+    fontSize: screenWidth * 0.04,
+    paddingVertical: 8,
+    color: '#111',
+  },
   error: { color: COLOR_CONSTANTS.errorColor, fontSize: screenWidth * 0.03, marginTop: 2 },
 });
 
