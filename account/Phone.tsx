@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   },
   flag: { fontSize: screenWidth * 0.045, marginRight: 6 },
   codeText: { fontSize: screenWidth * 0.038, color: NEW_UI_COLORS.textGrayColor },
-  box: { flex: 1, width: undefined },
+  box: { flex: 1, minWidth: 0, width: undefined },
 });

@@ -14,6 +14,7 @@ import {
 import { BannerImageSlider } from '@/app/banners/BannerImageSlider';
 import type { BannerNavigation } from '@/app/banners/bannerTargets';
 import { GlobalContext, KESTRA, VELLINE } from '@/app/GlobalContext';
+import { useAutoRetry } from '@/app/home/autoRetry';
 import { refreshHome, reloadMissingHome } from '@/app/home/homeReload';
 import { setRegisterDevice } from '@/app/home/pushRegistration';
 import { SectionLoadError } from '@/ui/SectionLoadError';
@@ -79,6 +80,8 @@ export default function Explore({ navigation }: ExploreProps) {
   // The donation page is off screen at start: its content waits until the shop feed shows (or a moment
   // has passed, or the user heads there), so its requests and pictures don't hold up the feed.
   const feedShown = useHomeStore((state) => state.products.products.length > 0);
+  // A feed the back end could not give (the connection held) is asked for again by itself.
+  useAutoRetry(feedFailed, refreshHome, feedShown);
   const [donationWanted, setDonationWanted] = useState(false);
   const donationShown = donationWanted || feedShown;
   const showDonation = useCallback(() => setDonationWanted(true), []);

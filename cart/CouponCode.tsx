@@ -179,7 +179,15 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   cartMargin: { marginBottom: screenHeight / 5 },
-  field: { flex: 1, fontFamily: 'Poppins', fontSize: screenWidth * 0.036, paddingVertical: 6, color: '#111' },
+  // `minWidth: 0` lets the field give the Apply button its room in a narrow window.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Poppins',
+    fontSize: screenWidth * 0.036,
+    paddingVertical: 6,
+    color: '#111',
+  },
   apply: { width: '30%' },
   applied: { marginTop: 8 },
   appliedText: { color: '#6b7280', flex: 1 },

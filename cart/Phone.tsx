@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   countryText: { fontSize: screenWidth * 0.035 },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
   marked: { borderColor: COLOR_CONSTANTS.errorColor, borderWidth: 1.5 },
   sheet: {
     flex: 1,

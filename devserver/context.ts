@@ -53,6 +53,8 @@ export interface Script {
   extraBanners: unknown[];
   /** Path prefix -> delay in ms before requests under it are answered (a back end holding one call). */
   slowPaths: Record<string, number>;
+  /** Path prefixes whose requests answer 503, as a back end that is down behind a host that still answers. */
+  downPaths: string[];
 }
 
 export const defaultScript = (): Script => ({
@@ -79,6 +81,7 @@ export const defaultScript = (): Script => ({
   failDeviceTokenDelete: 0,
   extraBanners: [],
   slowPaths: {},
+  downPaths: [],
 });
 
 /** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */

@@ -81,6 +81,14 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     });
   });
 
+  // {"downPaths": ["/store/"]}: the service behind those paths is down, though the host still answers.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__dev/') || request.method === 'OPTIONS') return;
+    if ((ctx.script.downPaths ?? []).some((prefix) => request.url.startsWith(prefix))) {
+      return reply.code(503).send({ type: 'unknown_error', message: 'Service Unavailable' });
+    }
+  });
+
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     reply.code(status).send({ type: status === 400 ? 'invalid_data' : 'unknown_error', message: error.message });

@@ -46,6 +46,8 @@ export async function seedAppCart(page: Page, cart: Json): Promise<void> {
   };
   await page.addInitScript(
     (value) => {
+      // Pages framed inside the app (a web view) have no storage of their own to seed.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__cart_seeded')) {
         localStorage.setItem('mmkv.default\\cart-storage', value);
         sessionStorage.setItem('__cart_seeded', '1');
@@ -77,6 +79,7 @@ export async function seedAppAuth(page: Page): Promise<Json> {
   };
   await page.addInitScript(
     (value) => {
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('__auth_seeded')) {
         localStorage.setItem('mmkv.default\\auth-storage', value);
         sessionStorage.setItem('__auth_seeded', '1');

@@ -11,6 +11,8 @@ export interface ReachOptions {
   touch?: boolean;
   /** Most scroll gestures tried before giving up. */
   maxGestures?: number;
+  /** The control's name in a failure message; its test id or label when absent. */
+  name?: string;
 }
 
 interface Probe {
@@ -33,7 +35,15 @@ interface Probe {
 const locate = (page: Page, target: Target): Locator =>
   typeof target === 'string' ? page.getByLabel(target, { exact: true }) : target;
 
-const nameOf = (target: Target): string => (typeof target === 'string' ? target : target.toString());
+/** The control's name for a failure message: its test id or label, else the locator itself. */
+async function nameOf(target: Target, options: ReachOptions): Promise<string> {
+  if (options.name) return options.name;
+  if (typeof target === 'string') return target;
+  const own = await target
+    .evaluate((el) => el.getAttribute('data-testid') || el.getAttribute('aria-label'), undefined, { timeout: 1000 })
+    .catch(() => null);
+  return own ?? target.toString();
+}
 
 async function probe(locator: Locator): Promise<Probe> {
   return locator.evaluate((element) => {
@@ -75,7 +85,16 @@ async function probe(locator: Locator): Promise<Probe> {
         const t = Math.max(r.top, 0);
         const b = Math.min(r.bottom, vh);
         if (rr - l < 4 || b - t < 4) continue;
-        return { x: (l + rr) / 2, y: (t + b) / 2, room: axis === 'y' ? b - t : rr - l };
+        // The wheel scrolls what is under the pointer: a point of this box that nothing else (a bar, a
+        // layer) covers, or none when all of it is covered.
+        const spot = [0.5, 0.3, 0.7, 0.15, 0.85]
+          .flatMap((fy) => [0.5, 0.2, 0.8].map((fx) => ({ x: l + (rr - l) * fx, y: t + (b - t) * fy })))
+          .find((p) => {
+            const under = document.elementFromPoint(p.x, p.y);
+            return under !== null && node.contains(under);
+          });
+        if (!spot) continue;
+        return { ...spot, room: axis === 'y' ? b - t : rr - l };
       }
       // The page itself, when it scrolls.
       const page = document.scrollingElement;
@@ -133,7 +152,7 @@ export async function reach(page: Page, target: Target, options: ReachOptions = 
     }
   }
   const where = state.cover ? `covered by ${state.cover}` : 'outside the window';
-  throw new Error(`${nameOf(target)}: no scroll gesture brings it into view (${where})`);
+  throw new Error(`${await nameOf(target, options)}: no scroll gesture brings it into view (${where})`);
 }
 
 /** Reaches the control as a person does and taps at its place. */
@@ -157,5 +176,42 @@ export async function scrollsSideways(page: Page): Promise<boolean> {
     const vw = window.innerWidth;
     const root = document.scrollingElement;
     return (root?.scrollWidth ?? vw) > vw + 1;
+  });
+}
+
+/**
+ * Boxes of the shown screen that run past the window's left or right edge (outside a box that scrolls
+ * sideways, whose content may): a tag, name and horizontal extent for each outermost one.
+ */
+export async function overflowsEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const sideways = (el: Element) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const past = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && (r.right > vw + 1 || r.left < -1);
+    };
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      if (!(el instanceof HTMLElement) || !el.checkVisibility({ visibilityProperty: true })) continue;
+      if (el.closest('[aria-hidden="true"]') || el.closest('[data-testid^="toast"]')) continue;
+      if (!past(el) || sideways(el)) continue;
+      // Only the outermost box that runs out.
+      if (el.parentElement && past(el.parentElement) && !sideways(el.parentElement)) continue;
+      const r = el.getBoundingClientRect();
+      const name =
+        el.getAttribute('data-testid') ||
+        el.closest('[aria-label]')?.getAttribute('aria-label') ||
+        el.textContent?.trim().slice(0, 30) ||
+        '';
+      found.push(`${el.tagName.toLowerCase()} "${name}" ${Math.round(r.left)}..${Math.round(r.right)}`);
+    }
+    return found;
   });
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useAutoRetry } from '@/app/home/autoRetry';
 import { achievements } from '@/config/achievements';
 import { ERStartACampaign } from '@/config/constants';
 import { COLOR_CONSTANTS, institutePackagesSku, NEW_UI_COLORS, screenWidth } from '@/config/tables';
@@ -179,6 +180,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
 
   // Nothing from the server to show and the last round failed: say so instead of spinning.
   const loadFailed = failed && lists.packages.length === 0 && lists.grandChallenges.length === 0;
+
+  useAutoRetry(loadFailed, retry, !loadFailed);
 
   const packages = useMemo(() => listedPackages(lists.packages), [lists.packages]);
 

@@ -292,7 +292,7 @@ export class TextBox extends Component<TextBoxProps, TextBoxState> implements Fo
 const styles = StyleSheet.create({
   outer: { width: '100%' },
   box: { backgroundColor: 'white', borderRadius: 8, borderWidth: 1, borderColor: '#e4e4e4', paddingHorizontal: 10 },
-  // A web input keeps its own default width in a row unless it may shrink below it.
+  // `minWidth: 0`: a browser's text field is wide by default and would push its row past the screen's edge.
   input: {
     flex: 1,
     minWidth: 0,

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { exposeHook } from '@/platform/testHooks';
+
 import { openableByName, routeHolder } from './routes';
 import type { AppParamList, AppRouteName, RootParamList } from './types';
 
@@ -57,3 +59,6 @@ function appIsShown(): boolean {
   const root = navigationRef.getRootState();
   return !!root && root.routes[root.index]?.name === 'App' && !!root.routes[root.index]?.state;
 }
+
+// Browser tests open any route with a record of their own, as a screen of the app would.
+exposeHook('routes', { open: (name: string, params?: object) => navigateTo(name, params) });

@@ -3,13 +3,10 @@ import type { ComponentType } from 'react';
 import Explore from '@/app/Explore';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
-import { STACK_ROUTES, type StackRouteName, type TabRouteName } from './routes';
+import type { StackRouteName, TabRouteName } from './routes';
 import type { MainStackScreenProps, MainTabScreenProps } from './types';
 
-// Which component each route shows. Routes whose screens other areas have not built yet show the
-// placeholder; an area that builds its screen replaces its entry here with the real one, loaded on
-// demand so the web export keeps it out of the first file:
+// Which component each route shows, loaded on demand so the web export keeps it out of the first file:
 //   Product: areaScreen(shop, 'ProductScreen'),
 // A screen takes the props of its own route (`MainStackScreenProps<'Product'>`) or none; a screen
 // registered under a route whose params it doesn't read fails the type check.
@@ -22,13 +19,6 @@ export type StackScreens = { [Name in StackScreenName]: ScreenComponent<MainStac
 
 export type TabScreenName = Exclude<TabRouteName, 'Home'>;
 export type TabScreens = { [Name in TabScreenName]: ScreenComponent<MainTabScreenProps<Name>> };
-
-const placeholders = Object.fromEntries(
-  STACK_ROUTES.filter((route) => route.name !== 'Main').map((route) => [
-    route.name,
-    placeholderScreen(route.name, 'screen' in route ? route.screen : route.name),
-  ]),
-) as Record<StackScreenName, ComponentType>;
 
 type PropsOf<C> = C extends ComponentType<infer P> ? (P extends object ? P : object) : never;
 
@@ -47,7 +37,6 @@ const donate = () => import('@/donate/screens');
 
 /** The screen of every stack route except `Main` (the tab bar itself). */
 export const stackScreens: StackScreens = {
-  ...placeholders,
   SefoIdHome: areaScreen(aid, 'SefoIdHome'),
   BeneficiaryForm: areaScreen(aid, 'BeneficiaryForm'),
   SefoIdSuccess: areaScreen(aid, 'SefoIdSuccess'),
