@@ -1,5 +1,6 @@
 import { seedAppAuth } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 // A signed-in customer's saved addresses, and the legacy order screens that only server messages open.
 
@@ -25,29 +26,29 @@ test('a customer adds an address, sees it listed, edits it and deletes it', asyn
   const cards = page.getByTestId('addressCard');
   await expect(cards).toHaveCount(before);
 
-  await page.getByLabel('addNewAddressButton').click();
-  await page.getByLabel('searchAddressInputBox').fill('Queen Str');
-  await page.getByText('200 Queen Street West, Toronto, ON, Canada').click();
+  await tap(page, page.getByLabel('addNewAddressButton'));
+  await typeInto(page, page.getByLabel('searchAddressInputBox'), 'Queen Str');
+  await tap(page, page.getByText('200 Queen Street West, Toronto, ON, Canada'));
   await expect(page.getByLabel('cityInputBox')).toHaveValue('Toronto');
   await expect(page.getByLabel('extraDetailsInputBox')).toHaveValue('Old Toronto');
-  await page.getByLabel('phoneNumberInputBox').fill('4165550100');
-  await page.getByLabel('saveAddressButton').click();
+  await typeInto(page, page.getByLabel('phoneNumberInputBox'), '4165550100');
+  await tap(page, page.getByLabel('saveAddressButton'));
   await expect(cards).toHaveCount(before + 1);
   await expect(cards.first()).toContainText('200 Queen Street West, Old Toronto');
   await expect(cards.first()).toContainText('CA');
 
-  await cards.first().getByLabel('editAddressButton').click();
+  await tap(page, cards.first().getByLabel('editAddressButton'));
   await expect(page.getByLabel('searchAddressInputBox')).toHaveValue('200 Queen Street West');
-  await page.getByLabel('cityInputBox').fill('North York');
-  await page.getByLabel('zipCodeInputBox').click();
-  await page.getByLabel('saveAddressButton').click();
+  await typeInto(page, page.getByLabel('cityInputBox'), 'North York');
+  await tap(page, page.getByLabel('zipCodeInputBox'));
+  await tap(page, page.getByLabel('saveAddressButton'));
   await expect(cards.first()).toContainText('North York');
 
   page.once('dialog', (dialog) => {
     expect(dialog.message()).toContain('Deleting this address will not delete any pending orders');
     void dialog.accept();
   });
-  await cards.first().getByLabel('deleteAddressButton').click();
+  await tap(page, cards.first().getByLabel('deleteAddressButton'));
   await expect(cards).toHaveCount(before);
   await expect(page.getByText('North York')).toHaveCount(0);
 });
@@ -67,6 +68,6 @@ test('the order status and return screens open by name without params', async ({
       void dialog.accept();
     }),
   );
-  await page.getByLabel('confirmReturnButton').click();
+  await tap(page, page.getByLabel('confirmReturnButton'));
   expect(await refused).toContain('Please provide a reason for return.');
 });

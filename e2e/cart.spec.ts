@@ -1,12 +1,13 @@
 import { seedAppCart, serverCart } from './cartHelpers';
 import { expect, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 type Page = import('@playwright/test').Page;
 
 async function openCart(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('cartButtonOnHeader').first().click();
+  await tap(page, page.getByLabel('cartButtonOnHeader').first());
 }
 
 test('a cart from several sellers: quantity, codes, one line, then every line', async ({ page, backend }) => {
@@ -25,7 +26,7 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
   await expect(rows).toHaveCount(3);
 
   // A quantity change goes to the back end as a number.
-  await page.getByLabel('plusButton').first().click();
+  await tap(page, page.getByLabel('plusButton').first());
   await expect(page.getByLabel('productQuantityInputBox').first()).toHaveValue('2');
   await expect
     .poll(async () =>
@@ -37,13 +38,13 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
 
   // A good code shows the saving and comes off again; an expired one says why.
   const code = page.getByPlaceholder('Coupon code');
-  await code.fill('WELCOME10');
-  await page.getByText('Apply', { exact: true }).click();
+  await typeInto(page, code, 'WELCOME10');
+  await tap(page, page.getByText('Apply', { exact: true }));
   await expect(page.getByText(/Coupon Applied \(You saved \$\d+\.\d\d\)/)).toBeVisible();
-  await page.getByLabel('deleteCouponButton').click();
+  await tap(page, page.getByLabel('deleteCouponButton'));
   await expect(page.getByPlaceholder('Coupon code')).toHaveValue('');
-  await page.getByPlaceholder('Coupon code').fill('SUMMER23');
-  await page.getByText('Apply', { exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Coupon code'), 'SUMMER23');
+  await tap(page, page.getByText('Apply', { exact: true }));
   await expect(page.getByText('Discount is expired')).toBeVisible();
   await expect(page.getByPlaceholder('Coupon code')).toHaveValue('SUMMER23');
 
@@ -52,7 +53,7 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
     expect(dialog.message()).toContain('Are you sure you want to remove this product from your cart?');
     void dialog.accept();
   });
-  await page.getByLabel('removeProductFromCartButton').last().click();
+  await tap(page, page.getByLabel('removeProductFromCartButton').last());
   await expect(rows).toHaveCount(2);
 
   // Every line: the cart is let go, the empty state leads into the shop.
@@ -60,7 +61,7 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
     expect(dialog.message()).toContain('Are you sure you want to remove all products from your cart?');
     void dialog.accept();
   });
-  await page.getByText('Remove all items').click();
+  await tap(page, page.getByText('Remove all items'));
   await expect(
     page.getByText('Your cart is empty! Seems like you haven\u2019t found your favorite products yet!'),
   ).toBeVisible();
@@ -68,7 +69,7 @@ test('a cart from several sellers: quantity, codes, one line, then every line', 
   const deletes = (await backend.requests()).filter((r) => r.method === 'DELETE' && r.url.includes('/line-items/'));
   expect(deletes).toHaveLength(3);
 
-  await page.getByLabel('exploreProductsButton').click();
+  await tap(page, page.getByLabel('exploreProductsButton'));
   await expect(page.getByLabel('subCategoryTab').first()).toBeVisible();
 });
 
@@ -77,10 +78,10 @@ test('"No" keeps the lines; checkout opens from the bar', async ({ page, backend
   await openCart(page);
   await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(2);
   page.once('dialog', (dialog) => void dialog.dismiss());
-  await page.getByText('Remove all items').click();
+  await tap(page, page.getByText('Remove all items'));
   await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(2);
   expect((await backend.requests()).filter((r) => r.method === 'DELETE')).toHaveLength(0);
-  await page.getByLabel('checkoutButton').click();
+  await tap(page, page.getByLabel('checkoutButton'));
   await expect(page.getByLabel('placeOrderButton')).toBeVisible();
 });
 
@@ -88,14 +89,14 @@ test('a gift card goes on at checkout and comes off again', async ({ page }) => 
   const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1' }]);
   await seedAppCart(page, cart);
   await openCart(page);
-  await page.getByLabel('checkoutButton').click();
+  await tap(page, page.getByLabel('checkoutButton'));
   await expect(page.getByLabel('placeOrderButton')).toBeVisible();
 
   const gift = page.getByPlaceholder('Gift code');
-  await gift.fill('GIFT-25-VARNU');
-  await gift.locator('xpath=..').getByText('Apply', { exact: true }).click();
+  await typeInto(page, gift, 'GIFT-25-VARNU');
+  await tap(page, gift.locator('xpath=..').getByText('Apply', { exact: true }));
   await expect(page.getByText('Coupon Applied( GIFT-25-VARNU )')).toBeVisible();
-  await page.getByLabel('deleteCouponButton').click();
+  await tap(page, page.getByLabel('deleteCouponButton'));
   await expect(page.getByPlaceholder('Gift code')).toHaveValue('');
   await expect(page.getByText('Coupon Applied( GIFT-25-VARNU )')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { API } from '../scripts/e2e-env.mjs';
 
 import { api, appCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
+import { reach, tap, typeInto } from './reach';
 
 // The main road to a paid order, and the ways a payment can go: one payment makes one order, always.
 
@@ -50,8 +51,8 @@ async function readyCart(page: Page) {
 async function openCheckout(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('cartButtonOnHeader').first().click();
-  await page.getByLabel('checkoutButton').click();
+  await tap(page, page.getByLabel('cartButtonOnHeader').first());
+  await tap(page, page.getByLabel('checkoutButton'));
   await expect(page.getByTestId('orderSummary')).toBeVisible();
   await expect(cardTile(page)).toBeVisible();
 }
@@ -65,39 +66,42 @@ test('the main road: product, cart, checkout with a searched address and shippin
   page,
   backend,
 }) => {
+  // From the Home feed, by taps alone: a card, its first size, the cart, checkout.
   await page.goto('/');
-  await expect(page.getByLabel('homeTab')).toBeVisible();
-  await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
-  await page.getByLabel('addProductToCartButton').click();
+  await tap(page, page.getByLabel('feedRow-Jewelry').getByLabel('productBox').first());
+  await expect(page.getByLabel('productName')).toBeVisible();
+  const sizes = page.getByLabel('configurationAttributeButton');
+  if ((await sizes.count()) > 1) await tap(page, sizes.first());
+  await tap(page, page.getByLabel('addProductToCartButton'));
   await expect(page.getByLabel('cartBadge').last()).toHaveText('1');
-  await page.getByLabel('cartButtonOnHeader').last().click();
+  await tap(page, page.getByLabel('cartButtonOnHeader').last());
   await expect(page.getByLabel('cartProductDetailsBox')).toHaveCount(1);
-  await page.getByLabel('checkoutButton').click();
+  await tap(page, page.getByLabel('checkoutButton'));
 
   // A guest without an address adds one through the place search.
   await expect(page.getByText('Select your shipping address')).toBeVisible();
-  await page.getByLabel('openShippingAddressModalButton').click();
+  await tap(page, page.getByLabel('openShippingAddressModalButton'));
   await expect(page.getByLabel('addNewAddressButton')).toHaveText('Add New Address');
-  await page.getByLabel('addNewAddressButton').click();
-  await page.getByLabel('firstNameInputBox').fill('Ada');
-  await page.getByLabel('lastNameInputBox').fill('Guest');
-  await page.getByLabel('emailInputBox').fill('ada@example.com');
-  await page.getByLabel('searchAddressInputBox').fill('Main Str');
-  await page.getByText('12 Main Street, Springfield, IL, USA').click();
+  await tap(page, page.getByLabel('addNewAddressButton'));
+  await typeInto(page, page.getByLabel('firstNameInputBox'), 'Ada');
+  await typeInto(page, page.getByLabel('lastNameInputBox'), 'Guest');
+  await typeInto(page, page.getByLabel('emailInputBox'), 'ada@example.com');
+  await typeInto(page, page.getByLabel('searchAddressInputBox'), 'Main Str');
+  await tap(page, page.getByText('12 Main Street, Springfield, IL, USA'));
   await expect(page.getByLabel('cityInputBox')).toHaveValue('Springfield');
   await expect(page.getByLabel('zipCodeInputBox')).toHaveValue('62701');
   await expect(page.getByLabel('provinceInputBox')).toHaveValue('Illinois');
   await expect(page.getByLabel('searchAddressInputBox')).toHaveValue('12 Main Street');
   await expect(page.getByLabel('phoneNumberCountryCodeButton')).toContainText('US');
-  await page.getByLabel('phoneNumberInputBox').fill('5550100');
-  await page.getByLabel('saveAddressButton').click();
+  await typeInto(page, page.getByLabel('phoneNumberInputBox'), '5550100');
+  await tap(page, page.getByLabel('saveAddressButton'));
 
   // Back on checkout: the province-first label, one picker per seller, then the summary.
   await expect(page.getByLabel('openShippingAddressModalButton')).toContainText(
     'Illinois, Springfield, 12 Main Street, 62701',
   );
-  await page.getByTestId('shippingOptionPicker').first().click();
-  await page.getByTestId('shippingOptionItem').first().click();
+  await tap(page, page.getByTestId('shippingOptionPicker').first());
+  await tap(page, page.getByTestId('shippingOptionItem').first());
   await expect(page.getByTestId('orderSummary')).toBeVisible();
   const cartId = (await appCart(page))!.cart_id as string;
   const server = (await api('GET', `store/carts/${cartId}`)).body.cart;
@@ -106,7 +110,7 @@ test('the main road: product, cart, checkout with a searched address and shippin
   await expect(page.getByTestId('summary-Shipping')).toHaveText(money(server.shipping_total));
   await expect(page.getByTestId('summary-Subtotal')).toHaveText(money(server.subtotal));
 
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await expectSuccess(page);
   await expect(page.getByTestId('success-Total')).toHaveText(money(server.total));
   expect(await ordersOf(cartId)).toHaveLength(1);
@@ -131,9 +135,10 @@ test('a double tap on pay, and a completion that fails once, still make one orde
       void dialog.accept();
     }),
   );
-  await cardTile(page).click();
-  // The second tap lands while the first payment runs.
-  await cardTile(page).dispatchEvent('click');
+  const tile = await reach(page, cardTile(page));
+  await page.mouse.click(tile.x, tile.y);
+  // The second tap, at the same place, lands while the first payment runs.
+  await page.mouse.click(tile.x, tile.y);
   expect(await offer).toContain('Oops');
   await expectSuccess(page);
   expect(await ordersOf(cart.id)).toHaveLength(1);
@@ -155,7 +160,7 @@ test('a reload after a paid but unfinished checkout finishes the order without p
       resolve();
     }),
   );
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await refused;
   expect(await confirmations()).toBe(1);
   expect(await ordersOf(cart.id)).toHaveLength(0);
@@ -184,19 +189,19 @@ test('a closed sheet says nothing; a declined card says why; the next card pays'
     dialogs += 1;
     void dialog.accept();
   });
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await expect(page.getByTestId('busyLayer')).toHaveCount(0);
   expect(dialogs).toBe(0);
 
   await backend.script({ cardPayment: 'declined' });
   const declined = page.waitForEvent('dialog');
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   expect((await declined).message()).toContain('Your card was declined.');
   await expect(page.getByTestId('busyLayer')).toHaveCount(0);
   expect(await ordersOf(cart.id)).toHaveLength(0);
 
   await backend.script({ cardPayment: 'requires_action' });
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await expectSuccess(page);
   expect(await ordersOf(cart.id)).toHaveLength(1);
 });
@@ -211,8 +216,8 @@ test('a customer gets the last saved address written, picks options per seller a
   await seedAppCart(page, cart);
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('cartButtonOnHeader').first().click();
-  await page.getByLabel('checkoutButton').click();
+  await tap(page, page.getByLabel('cartButtonOnHeader').first());
+  await tap(page, page.getByLabel('checkoutButton'));
   const last = saved[saved.length - 1]!;
   await expect(page.getByLabel('openShippingAddressModalButton')).toContainText(String(last.address_1));
   await expect
@@ -221,11 +226,11 @@ test('a customer gets the last saved address written, picks options per seller a
   const pickers = page.getByTestId('shippingOptionPicker');
   await expect(pickers).toHaveCount(2);
   for (const index of [0, 1]) {
-    await pickers.nth(index).click();
-    await page.getByTestId('shippingOptionItem').first().click();
+    await tap(page, pickers.nth(index));
+    await tap(page, page.getByTestId('shippingOptionItem').first());
   }
   await expect(page.getByTestId('orderSummary')).toBeVisible();
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await expectSuccess(page);
   expect(await ordersOf(cart.id)).toHaveLength(1);
 });

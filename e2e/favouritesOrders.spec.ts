@@ -1,5 +1,6 @@
 import { asCustomer, signInDemo, startSignedIn } from './demoCustomer';
 import { expect, hook, test } from './fixtures';
+import { scrollToEnd, tap, typeInto } from './reach';
 
 // The signed-in customer's own shop pages: the Favourites tab, My orders and the review writer.
 
@@ -13,15 +14,15 @@ test('a favourite marked on the product page is on the Favourites tab and is rem
   await expect(page.getByLabel('homeTab')).toBeVisible();
   await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
   const heart = page.getByTestId('addToFavouriteButton');
-  await heart.click();
+  await tap(page, heart);
   await expect
     .poll(async () =>
       (await backend.requests()).some((r) => r.method === 'POST' && r.url === '/store/customers/favorites'),
     )
     .toBe(true);
-  await page.getByTestId('goBackButton').last().click();
+  await tap(page, page.getByTestId('goBackButton').last());
 
-  await page.getByLabel('favouritesTab').click();
+  await tap(page, page.getByLabel('favouritesTab'));
   const rows = page.getByTestId('productHorizentalBox');
   await expect(rows).toHaveCount(1);
 
@@ -30,7 +31,7 @@ test('a favourite marked on the product page is on the Favourites tab and is rem
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await page.getByTestId('removeFromFavouritesButton').click();
+  await tap(page, page.getByTestId('removeFromFavouritesButton'));
   await expect(page.getByText('Seems like you don’t have any favorite products.')).toBeVisible();
   expect(dialogs).toEqual(['Confirm Deletion\n\nAre you sure you want to remove this product from your favorites?']);
   const requests = await backend.requests();
@@ -43,18 +44,18 @@ test("a product's reviews: like one, then reply to it", async ({ page, backend }
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
   await hook(page, 'links.open', 'varnu://product/prod_001JEWELR');
-  await page.getByTestId('showReviewScreen').click();
+  await tap(page, page.getByTestId('showReviewScreen'));
 
   const card = page.getByTestId('reviewCard').first();
   await expect(card).toBeVisible();
   await expect(page.getByTestId('reviewsCount')).toHaveText(/^Based on \d+ Reviews$/);
   const likes = card.getByTestId('likeButton');
   const before = Number((await likes.textContent())!.split(' ')[0]);
-  await likes.click();
+  await tap(page, likes);
   await expect(likes).toHaveText(`${before + 1} Likes`);
 
-  await card.getByTestId('replyInputBox').fill('Thank you, it is lovely!');
-  await card.getByTestId('submitReplyButton').click();
+  await typeInto(page, card.getByTestId('replyInputBox'), 'Thank you, it is lovely!');
+  await tap(page, card.getByTestId('submitReplyButton'));
   await expect(card.getByText(/: Thank you, it is lovely!/)).toBeVisible();
   await expect(card.getByTestId('replyInputBox')).toHaveValue('');
 
@@ -74,7 +75,7 @@ test('My orders pages the seeded orders two at a time and leads into the review 
   const cards = page.getByTestId('orderCard');
   await expect(cards.first()).toBeVisible();
   // The list asks for more while the screen is not yet filled, until all five are held.
-  await page.getByTestId('ordersList').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(page, page.getByTestId('ordersList'));
   await expect(cards).toHaveCount(5);
   await expect(page.getByTestId('continueShoppingButton')).toBeVisible();
   const pages = (await backend.requests()).filter((r) => r.url.startsWith('/store/customers/me/orders'));
@@ -84,10 +85,10 @@ test('My orders pages the seeded orders two at a time and leads into the review 
   );
 
   const first = cards.first();
-  await first.getByTestId('writeReviewButton').first().click();
-  await page.getByTestId('4StarIcon').click();
-  await page.getByTestId('likeDiskLikeDetailsInputBox').fill('Beautifully made, arrived quickly.');
-  await page.getByTestId('submitReviewButton').click();
+  await tap(page, first.getByTestId('writeReviewButton').first());
+  await tap(page, page.getByTestId('4StarIcon'));
+  await typeInto(page, page.getByTestId('likeDiskLikeDetailsInputBox'), 'Beautifully made, arrived quickly.');
+  await tap(page, page.getByTestId('submitReviewButton'));
   await expect(page.getByText('Review posted successfully!')).toBeVisible();
 
   const post = (await backend.requests()).find(

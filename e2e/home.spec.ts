@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // The Home tab: the Kestra/Velline switch and pager, the offline bar and the banner carousels.
 
@@ -18,29 +19,26 @@ const selected = (page: Page, label: 'kestraButton' | 'vellineButton') =>
     .getByText(label === 'kestraButton' ? 'Kestra' : 'Velline', { exact: true })
     .evaluate((el) => String(getComputedStyle(el).color === 'rgb(255, 255, 255)'));
 
-// Built screens show their record's name or their tabs; the others are still stand-ins that name their route.
-const BUILT: Record<string, string> = {
+// Each screen a banner opens shows its record's name or its tabs.
+const SHOWS: Record<string, string> = {
   Product: 'productName',
-  TavroBeta: 'productName',
   CategoryHome: 'subCategoryTab',
   VenderHome: 'vendorName',
 };
 const expectRoute = (page: Page, route: string) =>
-  BUILT[route]
-    ? expect(page.getByLabel(BUILT[route]).filter({ visible: true }).first()).toBeVisible()
-    : expect(page.getByLabel('placeholderRoute').filter({ hasText: route })).toBeVisible();
+  expect(page.getByLabel(SHOWS[route]!).filter({ visible: true }).first()).toBeVisible();
 
 test('the switch moves between the two sections', async ({ page }) => {
   await openHome(page);
   const width = await windowWidth(page);
   expect(await pagerOffset(page)).toBe(0);
 
-  await page.getByLabel('vellineButton').click();
+  await tap(page, page.getByLabel('vellineButton'));
   await expect.poll(() => pagerOffset(page)).toBe(width);
   await expect(page.getByTestId('reliefHome')).toBeInViewport();
   await expect.poll(() => selected(page, 'vellineButton')).toBe('true');
 
-  await page.getByLabel('kestraButton').click();
+  await tap(page, page.getByLabel('kestraButton'));
   await expect.poll(() => pagerOffset(page)).toBe(0);
   await expect(page.getByTestId('shopFeed')).toBeInViewport();
   await expect.poll(() => selected(page, 'kestraButton')).toBe('true');
@@ -141,7 +139,7 @@ for (const [index, banner] of SHOP.entries()) {
   test(`a tap on the ${banner.type} banner opens ${banner.route}`, async ({ page, backend }) => {
     await openHome(page);
     const target = page.getByTestId('kestraPage').getByLabel('bannerImage').nth(index);
-    await target.click();
+    await tap(page, target);
     await expectRoute(page, banner.route);
     if (banner.request) expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
     if ('tabs' in banner) await expect(page.getByLabel('subCategoryTab')).toHaveText(banner.tabs!);
@@ -151,8 +149,8 @@ for (const [index, banner] of SHOP.entries()) {
 for (const [index, banner] of RELIEF.entries()) {
   test(`a tap on the ${banner.type} banner opens ${banner.route}`, async ({ page, backend }) => {
     await openHome(page);
-    await page.getByLabel('vellineButton').click();
-    await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(index).click();
+    await tap(page, page.getByLabel('vellineButton'));
+    await tap(page, page.getByTestId('vellinePage').getByLabel('bannerImage').nth(index));
     await expect(page.getByLabel('productName').filter({ hasText: banner.title })).toBeVisible();
     expect((await backend.requests()).some((r) => r.url === banner.request)).toBe(true);
   });
@@ -160,15 +158,37 @@ for (const [index, banner] of RELIEF.entries()) {
 
 test('a tap on the outside-address banner hands it to the system', async ({ page }) => {
   await openHome(page);
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(2).click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('vellinePage').getByLabel('bannerImage').nth(2));
   await expect.poll(() => hook<string[]>(page, 'links.opened')).toEqual(['https://example.org/relief-report']);
   await expect(page.getByLabel('kestraButton')).toBeVisible();
 });
 
 test('a tap on the route-name banner opens that route', async ({ page }) => {
   await openHome(page);
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('vellinePage').getByLabel('bannerImage').nth(3).click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('vellinePage').getByLabel('bannerImage').nth(3));
   await expect(page.getByTestId('varnuSeed')).toBeVisible();
+});
+
+test('sections the back end could not give fill by themselves once it is back, without a tap', async ({
+  page,
+  backend,
+}) => {
+  // The product and relief services are down (the category trees still come); the connection holds.
+  await backend.script({ downPaths: ['/store/products', '/store/er-packages', '/store/grand-challenge'] });
+  await openHome(page);
+  await expect(page.getByTestId('shopFeedError')).toBeVisible();
+  await tap(page, page.getByLabel('vellineButton'));
+  await expect(page.getByTestId('reliefHomeError')).toBeVisible();
+  await tap(page, page.getByLabel('kestraButton'));
+  await expect(page.getByText('No internet connectivity')).toHaveCount(0);
+
+  await backend.script({ downPaths: [] });
+  // The first try again comes 5 s after the failure, the next ones later.
+  await expect(page.getByLabel(/^feedRow-/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('shopFeedError')).toHaveCount(0);
+  await tap(page, page.getByLabel('vellineButton'));
+  await expect(page.getByTestId('reliefHome').getByText('Tavro Packages')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('reliefHomeError')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { reach, tap, typeInto } from './reach';
 
 // The development kit page shows every shared widget; reviewers look at its screenshot.
 test('the kit page shows every widget and they answer presses', async ({ page }, testInfo) => {
@@ -16,36 +17,36 @@ test('the kit page shows every widget and they answer presses', async ({ page },
   // Input mode: the clear icon appears from the third character and empties the box.
   const box = kit.getByTestId('searchInputBox');
   await expect(box).toHaveAttribute('placeholder', 'Search for anything');
-  await box.fill('la');
+  await typeInto(page, box, 'la');
   await expect(kit.getByTestId('clearSearchTextIcon')).toHaveCount(0);
-  await box.fill('lamp');
+  await typeInto(page, box, 'lamp');
   await expect(kit.getByTestId('clearSearchTextIcon')).toBeVisible();
-  await box.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(kit.getByTestId('kitSearched')).toHaveText('Searched: lamp');
-  await kit.getByTestId('clearSearchTextIcon').click();
+  await tap(page, kit.getByTestId('clearSearchTextIcon'));
   await expect(box).toHaveValue('');
   await expect(kit.getByTestId('kitSearched')).toHaveText('Searched: ');
 
   // Buttons: presses count until the spinners start, then are ignored.
   const presses = kit.getByTestId('kitPresses');
-  await kit.getByTestId('kitCButton').click();
+  await tap(page, kit.getByTestId('kitCButton'));
   await expect(kit.getByTestId('kitDisabledCButton')).toBeDisabled();
   await expect(presses).toHaveText('Presses: 1');
-  await kit.getByTestId('kitStartLoading').click();
-  await kit.getByTestId('kitLoadingButton').click();
-  await kit.getByTestId('kitRButton').click();
+  await tap(page, kit.getByTestId('kitStartLoading'));
+  await tap(page, kit.getByTestId('kitLoadingButton'));
+  await tap(page, kit.getByTestId('kitRButton'));
   await expect(presses).toHaveText('Presses: 1');
-  await kit.getByTestId('kitStopLoading').click();
-  await kit.getByTestId('kitLoadingButton').click();
+  await tap(page, kit.getByTestId('kitStopLoading'));
+  await tap(page, kit.getByTestId('kitLoadingButton'));
   await expect(presses).toHaveText('Presses: 2');
 
   // Alert: labels upper-cased; a press hides it and runs its callback.
-  await kit.getByTestId('kitShowAlert').click();
+  await tap(page, kit.getByTestId('kitShowAlert'));
   await expect(page.getByTestId('alertButton-Ok')).toHaveText('OK');
   await expect(page.getByTestId('alertButton-Go to cart')).toHaveText('GO TO CART');
   await page.waitForTimeout(700); // the modal slides in
   await page.screenshot({ path: testInfo.outputPath('kit-alert.png') });
-  await page.getByTestId('alertButton-Ok').click();
+  await tap(page, page.getByTestId('alertButton-Ok'));
   await expect(page.getByTestId('varnuAlert')).toHaveCount(0);
   await expect(kit.getByTestId('kitAlertResult')).toHaveText('Last choice: ok');
 
@@ -54,7 +55,7 @@ test('the kit page shows every widget and they answer presses', async ({ page },
 
   // The page scrolls inside itself: one picture per section.
   for (const section of ['Headers', 'Cart badge', 'Layout', 'App icons', 'Icon families', 'Buttons', 'Alert']) {
-    await kit.getByTestId(`kit-${section}`).scrollIntoViewIfNeeded();
+    await reach(page, kit.getByTestId(`kit-${section}`));
     const file = testInfo.outputPath(`section-${section.replace(/ /g, '-').toLowerCase()}.png`);
     await page.screenshot({ path: file });
     await testInfo.attach(`kit ${section}`, { path: file, contentType: 'image/png' });
@@ -69,7 +70,7 @@ test('the kit form validates every input at once and sends only with a challenge
   await page.goto('/dev-kit');
   const kit = page.getByTestId('kitScreen');
   const send = kit.getByTestId('kitSignUp');
-  await kit.getByTestId('kit-Form').scrollIntoViewIfNeeded();
+  await reach(page, kit.getByTestId('kit-Form'));
 
   // The stand-in challenge comes from the local back end through the page's own script address.
   await expect(kit.getByTestId('kitToken')).toHaveText('Token received');
@@ -77,32 +78,32 @@ test('the kit form validates every input at once and sends only with a challenge
   expect(scripts.map((r) => r.url)).toEqual(['/turnstile/v0/api.js?render=implicit&onload=_turnstileCb']);
 
   // All errors in one pass, each under its own input.
-  await send.click();
+  await tap(page, send);
   await expect(kit.getByTestId('kitFirstNameError')).toHaveText('First Name* is required.');
   await expect(kit.getByTestId('kitEmailError')).toHaveText('Email* is required.');
   await expect(kit.getByTestId('kitPasswordError')).toHaveText('Password* is required.');
 
-  await kit.getByTestId('kitFirstName').fill('Ada');
-  await kit.getByTestId('kitFirstName').press('Enter');
+  await typeInto(page, kit.getByTestId('kitFirstName'), 'Ada');
+  await page.keyboard.press('Enter');
   await expect(kit.getByTestId('kitEmail')).toBeFocused();
-  await kit.getByTestId('kitEmail').fill('ada@example');
+  await typeInto(page, kit.getByTestId('kitEmail'), 'ada@example');
   await kit.getByTestId('kitEmail').blur();
   await expect(kit.getByTestId('kitEmailError')).toHaveText('Your email formation is incorrect.');
-  await kit.getByTestId('kitEmail').fill('ada@example.com');
-  await kit.getByTestId('kitPassword').fill('short');
+  await typeInto(page, kit.getByTestId('kitEmail'), 'ada@example.com');
+  await typeInto(page, kit.getByTestId('kitPassword'), 'short');
   await expect(kit.getByTestId('kitPassword')).toHaveAttribute('type', 'password');
-  await kit.getByTestId('toggleShowPassword').click();
+  await tap(page, kit.getByTestId('toggleShowPassword'));
   await expect(kit.getByTestId('kitPassword')).not.toHaveAttribute('type', 'password');
   await kit.getByTestId('kitPassword').blur();
   await expect(kit.getByTestId('kitPasswordError')).toHaveText('Your password length must be eight characters');
-  await kit.getByTestId('kitPassword').fill('long enough');
+  await typeInto(page, kit.getByTestId('kitPassword'), 'long enough');
   // Ending the edit hides the error line (the rows below move up) before the next press.
   await kit.getByTestId('kitPassword').blur();
   await expect(kit.getByTestId('kitPasswordError')).toHaveCount(0);
-  await kit.getByTestId('kitGender').first().click();
+  await tap(page, kit.getByTestId('kitGender').first());
   await page.screenshot({ path: testInfo.outputPath('kit-form.png') });
 
-  await send.click();
+  await tap(page, send);
   await expect(page.getByText('Thanks, the form was sent.')).toBeVisible();
   const sent = JSON.parse((await kit.getByTestId('kitSent').textContent()) ?? '{}');
   expect(sent).toEqual({
@@ -119,12 +120,12 @@ test('the kit form validates every input at once and sends only with a challenge
   expect((await backend.requests()).filter((r) => r.url.startsWith('/turnstile/v0/api.js'))).toHaveLength(2);
 
   // Sections start collapsed; the radio list reports its initial choice.
-  await kit.getByTestId('kit-Choices').scrollIntoViewIfNeeded();
+  await reach(page, kit.getByTestId('kit-Choices'));
   await expect(kit.getByTestId('kitOrderTypeValue')).toHaveText('Order type: all');
-  await page.getByText('Order type', { exact: true }).click();
-  await kit.getByTestId('kitOrderType').nth(2).click();
+  await tap(page, page.getByText('Order type', { exact: true }));
+  await tap(page, kit.getByTestId('kitOrderType').nth(2));
   await expect(kit.getByTestId('kitOrderTypeValue')).toHaveText('Order type: donation');
-  await kit.getByTestId('kitPolicy').click();
+  await tap(page, kit.getByTestId('kitPolicy'));
   await expect(page.getByText('Items can be returned within 30 days of delivery.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('kit-choices.png') });
   await testInfo.attach('kit form', { path: testInfo.outputPath('kit-form.png'), contentType: 'image/png' });
@@ -134,13 +135,13 @@ test('without a token the kit form cannot be sent', async ({ page, backend }) =>
   await backend.script({ challengeFails: true });
   await page.goto('/dev-kit');
   const kit = page.getByTestId('kitScreen');
-  await kit.getByTestId('kit-Form').scrollIntoViewIfNeeded();
-  await kit.getByTestId('kitFirstName').fill('Ada');
+  await reach(page, kit.getByTestId('kit-Form'));
+  await typeInto(page, kit.getByTestId('kitFirstName'), 'Ada');
   // A message that does not come from the challenge page is not a token.
   await page.evaluate(() => window.postMessage('forged-token', '*'));
   await page.waitForTimeout(800);
   await expect(kit.getByTestId('kitToken')).toHaveText('Waiting for the challenge');
   await expect(kit.getByTestId('kitSignUp')).toBeDisabled();
-  await kit.getByTestId('kitSignUp').click({ force: true });
+  await tap(page, kit.getByTestId('kitSignUp'));
   await expect(kit.getByTestId('kitEmailError')).toHaveCount(0);
 });

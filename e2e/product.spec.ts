@@ -1,6 +1,7 @@
 import { API } from '../scripts/e2e-env.mjs';
 
 import { expect, hook, test } from './fixtures';
+import { reach, tap } from './reach';
 
 // The product page: a product opened by link, its options, the cart badge after an add, Buy Now for a guest,
 // the picture viewer, sharing and the guest's heart.
@@ -34,16 +35,16 @@ test('options pick the variant, and Add to Cart puts it in the cart and counts i
   await expect(page.getByText('Select an option')).toBeVisible();
 
   // Several variants and none chosen: nothing is sent.
-  await page.getByLabel('addProductToCartButton').click();
+  await tap(page, page.getByLabel('addProductToCartButton'));
   await page.waitForTimeout(300);
   expect(lineAdds(await backend.requests())).toHaveLength(0);
 
-  await chip(page, 'Medium').click();
+  await tap(page, chip(page, 'Medium'));
   await expect(page.getByTestId('availableQuantity')).toHaveText('Available Quantity: 8');
-  await page.getByLabel('plusButton').click();
+  await tap(page, page.getByLabel('plusButton'));
   await expect(page.getByLabel('quantityInput')).toHaveValue('2');
 
-  await page.getByLabel('addProductToCartButton').click();
+  await tap(page, page.getByLabel('addProductToCartButton'));
   await expect(page.getByText('Item added to cart successfully')).toBeVisible();
   await expect(page.getByLabel('cartBadge').last()).toHaveText('2');
   // The chosen variant's price.
@@ -66,21 +67,22 @@ test("a guest's Buy Now asks first, and Checkout as a Guest adds the line and op
   await openProduct(page, 'prod_002JEWELR');
 
   // Without a chosen variant the modal closes and nothing is sent.
-  await page.getByLabel('buyProductButton').click();
+  await tap(page, page.getByLabel('buyProductButton'));
   await expect(page.getByText('Please Sign in', { exact: true })).toBeVisible();
   await expect(page.getByText('Please sign in to continue shopping.')).toBeVisible();
-  await page.getByLabel('checkOutAsGuestButton').click();
+  await tap(page, page.getByLabel('checkOutAsGuestButton'));
   await expect(page.getByText('Please Sign in', { exact: true })).toBeHidden();
   expect(lineAdds(await backend.requests())).toHaveLength(0);
 
   // A tap beside the buttons closes it too.
-  await page.getByLabel('buyProductButton').click();
-  await page.getByLabel('checkoutModalPopUp').click({ position: { x: 10, y: 10 } });
+  await tap(page, page.getByLabel('buyProductButton'));
+  const backdrop = (await page.getByLabel('checkoutModalPopUp').boundingBox())!;
+  await page.mouse.click(backdrop.x + 10, backdrop.y + 10);
   await expect(page.getByText('Please Sign in', { exact: true })).toBeHidden();
 
-  await chip(page, 'Large').click();
-  await page.getByLabel('buyProductButton').click();
-  await page.getByLabel('checkOutAsGuestButton').click();
+  await tap(page, chip(page, 'Large'));
+  await tap(page, page.getByLabel('buyProductButton'));
+  await tap(page, page.getByLabel('checkOutAsGuestButton'));
   await expect(page).toHaveURL(/\/checkout/);
   expect(lineAdds(await backend.requests()).map((r) => r.body)).toEqual([
     { variant_id: 'variant_002JEWELR_3', quantity: 1 },
@@ -90,14 +92,14 @@ test("a guest's Buy Now asks first, and Checkout as a Guest adds the line and op
 test('a single-variant product adds at once; Sign in in the modal opens the Profile tab', async ({ page, backend }) => {
   await openProduct(page, 'prod_001JEWELR');
   await expect(page.getByLabel('configurationAttributeButton')).toHaveCount(1);
-  await page.getByLabel('addProductToCartButton').click();
+  await tap(page, page.getByLabel('addProductToCartButton'));
   await expect(page.getByLabel('cartBadge').last()).toHaveText('1');
   expect(lineAdds(await backend.requests()).map((r) => r.body)).toEqual([
     { variant_id: 'variant_001JEWELR_1', quantity: 1 },
   ]);
 
-  await page.getByLabel('buyProductButton').click();
-  await page.getByLabel('signInButton').click();
+  await tap(page, page.getByLabel('buyProductButton'));
+  await tap(page, page.getByLabel('signInButton'));
   await expect(page.getByLabel('profileTab')).toHaveCount(1);
   await expect(page.getByLabel('profileTab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('productName')).toBeHidden();
@@ -107,9 +109,9 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
   page,
 }) => {
   await openProduct(page, 'prod_003JEWELR');
-  await page.getByLabel('productImage').first().click();
+  await tap(page, page.getByLabel('productImage').first());
   await expect(page.getByTestId('imageViewer')).toBeVisible();
-  await page.getByLabel('closeImageSliderButton').click();
+  await tap(page, page.getByLabel('closeImageSliderButton'));
   await expect(page.getByTestId('imageViewer')).toBeHidden();
 
   const dialogs: string[] = [];
@@ -117,10 +119,10 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await page.getByLabel('addToFavouriteButton').click();
+  await tap(page, page.getByLabel('addToFavouriteButton'));
   await expect.poll(() => dialogs).toEqual(['Login Required\n\nPlease log in to add items to your favorites.']);
 
-  await page.getByLabel('prodcutShareButton').click();
+  await tap(page, page.getByLabel('prodcutShareButton'));
   await expect
     .poll(() => hook<{ url?: string; title: string }[]>(page, 'share.shared'))
     .toEqual([
@@ -132,13 +134,31 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
 
   // A dismissed sheet is silent.
   await hook(page, 'share.answer', 'dismissed');
-  await page.getByLabel('prodcutShareButton').click();
+  await tap(page, page.getByLabel('prodcutShareButton'));
   await expect.poll(() => hook<unknown[]>(page, 'share.shared').then((list) => list.length)).toBe(2);
   await page.waitForTimeout(300);
   expect(dialogs).toHaveLength(1);
 
   await hook(page, 'share.answer', 'fail');
-  await page.getByLabel('prodcutShareButton').click();
+  await tap(page, page.getByLabel('prodcutShareButton'));
   await expect.poll(() => dialogs.length).toBe(2);
   expect(dialogs[1]).toBe('Oops\n\n"Share sheet unavailable"');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a swipe up brings the options, the quantity and the bottom bar within reach', async ({ page, backend }) => {
+    await openProduct(page, 'prod_002JEWELR');
+    await tap(page, chip(page, 'Medium'), { touch: true });
+    await tap(page, page.getByLabel('plusButton'), { touch: true });
+    await expect(page.getByLabel('quantityInput')).toHaveValue('2');
+    // The description sits at the end of the scroll area, below the first screen.
+    await reach(page, page.getByTestId('productDescription'), { touch: true });
+    await tap(page, page.getByLabel('addProductToCartButton'), { touch: true });
+    await expect(page.getByLabel('cartBadge').last()).toHaveText('2');
+    expect(lineAdds(await backend.requests()).map((r) => r.body)).toEqual([
+      { variant_id: 'variant_002JEWELR_2', quantity: 2 },
+    ]);
+  });
 });

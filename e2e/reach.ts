@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 export type Target = Locator | string;
 
 export interface ReachOptions {
-  /** Tap with the touch screen instead of the mouse (the context needs `hasTouch`). */
+  /** Swipe and tap with a finger instead of the mouse (the context needs `hasTouch`). */
   touch?: boolean;
   /** Most scroll gestures tried before giving up. */
   maxGestures?: number;
@@ -91,7 +91,13 @@ async function probe(locator: Locator): Promise<Probe> {
           .flatMap((fy) => [0.5, 0.2, 0.8].map((fx) => ({ x: l + (rr - l) * fx, y: t + (b - t) * fy })))
           .find((p) => {
             const under = document.elementFromPoint(p.x, p.y);
-            return under !== null && node.contains(under);
+            if (under === null || !node.contains(under)) return false;
+            // A finger there must pan this box: not over a picture that takes its touches for zooming.
+            for (let n: Element | null = under; n && n !== node; n = n.parentElement) {
+              const action = getComputedStyle(n).touchAction;
+              if (action === 'none' || action.includes(axis === 'y' ? 'pan-x' : 'pan-y')) return false;
+            }
+            return true;
           });
         if (!spot) continue;
         return { ...spot, room: axis === 'y' ? b - t : rr - l };
@@ -120,6 +126,24 @@ async function settle(locator: Locator): Promise<Probe> {
   return last;
 }
 
+/** The tap point, when the control is still uncovered there a moment later; null otherwise. */
+async function steady(locator: Locator, state: Probe): Promise<{ x: number; y: number } | null> {
+  await locator.page().waitForTimeout(120);
+  const now = await probe(locator);
+  const same = now.point && state.point && now.point.x === state.point.x && now.point.y === state.point.y;
+  return same && now.hit ? now.point : null;
+}
+
+/** Waits up to two seconds for whatever covers the control to go away. */
+async function uncovered(locator: Locator, state: Probe): Promise<Probe> {
+  let now = state;
+  for (let i = 0; i < 10 && now.point && !now.hit; i += 1) {
+    await locator.page().waitForTimeout(200);
+    now = await probe(locator);
+  }
+  return now;
+}
+
 /**
  * Scrolls with the mouse wheel until the control is inside the window and nothing covers it, and answers the
  * point to tap. Fails with the control's name when no gesture brings it there.
@@ -130,7 +154,14 @@ export async function reach(page: Page, target: Target, options: ReachOptions = 
   const max = options.maxGestures ?? 40;
   let state = await settle(locator);
   for (let gesture = 0; ; gesture += 1) {
-    if (state.point && state.hit) return state.point;
+    if (state.point && state.hit) {
+      // A layer passing over it (a toast sliding in) would take the tap: tap only where it stays uncovered.
+      const again = await steady(locator, state);
+      if (again) return again;
+      if (gesture >= max) break;
+      state = await uncovered(locator, await probe(locator));
+      continue;
+    }
     if (gesture >= max) break;
     // Scroll toward the control; when it is in the window but covered (a bar at the foot), scroll it up past the cover.
     let dy = state.offY;
@@ -142,17 +173,48 @@ export async function reach(page: Page, target: Target, options: ReachOptions = 
     const axis = dy ? state.scrollY : dx ? state.scrollX : null;
     if (!axis) break;
     const delta = Math.sign(dy || dx) * Math.min(Math.abs(dy || dx) + 40, axis.room * 0.8);
-    await page.mouse.move(axis.x, axis.y);
-    await page.mouse.wheel(dy ? 0 : delta, dy ? delta : 0);
+    if (options.touch) {
+      await swipe(page, axis, dy ? 0 : delta, dy ? delta : 0);
+    } else {
+      await page.mouse.move(axis.x, axis.y);
+      await page.mouse.wheel(dy ? 0 : delta, dy ? delta : 0);
+    }
     const before = state.box;
     state = await settle(locator);
     if (before && state.box && before.x === state.box.x && before.y === state.box.y) {
+      if (state.point && state.hit) continue;
+      // In the window but under a layer that scrolling does not move (a busy layer, a toast): a person waits
+      // for it to go.
+      if (state.point) state = await uncovered(locator, state);
       // The box around it is at its end: nothing more a person can do.
       if (!(state.point && state.hit)) break;
     }
   }
   const where = state.cover ? `covered by ${state.cover}` : 'outside the window';
   throw new Error(`${await nameOf(target, options)}: no scroll gesture brings it into view (${where})`);
+}
+
+/**
+ * A finger swipe from `at` that moves the content under it by about (dx, dy): touch events through the
+ * browser's own input pipeline, which scrolls what a finger there would scroll. The finger rests before it
+ * lifts, so no fling carries the page on.
+ */
+export async function swipe(page: Page, at: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (f: number) => [{ x: Math.round(at.x - dx * f), y: Math.round(at.y - dy * f) }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    const steps = Math.max(4, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 20));
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / steps) });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(120);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Reaches the control as a person does and taps at its place. */
@@ -214,4 +276,52 @@ export async function overflowsEdge(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/**
+ * Turns the mouse wheel over a scroll view (a list, a grid, a screen) until it is at its end: what a
+ * person does to see the rest of a list, and what makes a list ask for its next page.
+ */
+export async function scrollToEnd(page: Page, target: Target, options: { maxGestures?: number } = {}): Promise<void> {
+  const locator = locate(page, target);
+  await locator.waitFor({ state: 'visible' });
+  const max = options.maxGestures ?? 30;
+  let still = 0;
+  for (let gesture = 0; gesture < max && still < 3; gesture += 1) {
+    const spot = await locator.evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      const l = Math.max(r.left, 0);
+      const rr = Math.min(r.right, window.innerWidth);
+      const t = Math.max(r.top, 0);
+      const b = Math.min(r.bottom, window.innerHeight);
+      const point = [0.5, 0.3, 0.7]
+        .map((fy) => ({ x: (l + rr) / 2, y: t + (b - t) * fy }))
+        .find((p) => {
+          const under = document.elementFromPoint(p.x, p.y);
+          return under !== null && element.contains(under);
+        });
+      // The box that scrolls is the element itself or the nearest one inside it that can.
+      let scroller: Element | null = element;
+      if (element.scrollHeight <= element.clientHeight) {
+        scroller =
+          Array.from(element.querySelectorAll('*')).find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+          ) ?? element;
+      }
+      return point ? { ...point, top: scroller.scrollTop, height: b - t } : null;
+    });
+    if (!spot) throw new Error(`${await nameOf(target, {})}: no part of it is in the window to scroll`);
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(0, Math.max(200, spot.height * 0.8));
+    await page.waitForTimeout(250);
+    const after = await locator.evaluate((element) => {
+      if (element.scrollHeight > element.clientHeight) return element.scrollTop;
+      const inner = Array.from(element.querySelectorAll('*')).find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+      );
+      return inner?.scrollTop ?? 0;
+    });
+    still = after === spot.top ? still + 1 : 0;
+  }
 }

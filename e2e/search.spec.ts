@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { scrollToEnd, tap, typeInto } from './reach';
 
 // Search from the Home header: hits while typing, the grid after the return key, paging, and the no-results page.
 
@@ -7,7 +8,7 @@ type Page = import('@playwright/test').Page;
 async function openSearch(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByTestId('navigateToSearchInputLabel').first().click();
+  await tap(page, page.getByTestId('navigateToSearchInputLabel').first());
   await expect(page.getByTestId('searchInputBox')).toBeVisible();
 }
 
@@ -19,7 +20,8 @@ test('typing lists highlighted hits, the return key shows the grid, which pages 
   // Before anything is typed, the hits of the empty query.
   await expect(page.getByTestId('searchHit').first()).toBeVisible();
   const box = page.getByTestId('searchInputBox');
-  await box.pressSequentially('rin');
+  await tap(page, box);
+  await page.keyboard.type('rin');
   const firstName = page.getByTestId('searchHit').first().getByTestId('hitName');
   await expect(firstName).toContainText(/rin/i);
   const bold = firstName.getByText('Rin', { exact: true }).first();
@@ -35,15 +37,15 @@ test('typing lists highlighted hits, the return key shows the grid, which pages 
   expect(sent.find((q) => q.q === 'rin')?.highlightPreTag).toBe('<ais-highlight-0000000000>');
 
   // A wider query has more than one page.
-  await page.getByTestId('clearSearchTextIcon').click();
-  await box.pressSequentially('s');
-  await box.press('Enter');
+  await tap(page, page.getByTestId('clearSearchTextIcon'));
+  await tap(page, box);
+  await page.keyboard.type('s');
+  await page.keyboard.press('Enter');
   const cards = page.getByTestId('searchHitCard');
   await expect(cards.first()).toBeVisible();
   // Scrolled to its end, the grid (or the list before it) asks for the next page.
   for (let i = 0; i < 20 && (await cards.count()) < 34; i++) {
-    await page.getByTestId('searchGrid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
+    await scrollToEnd(page, page.getByTestId('searchGrid'), { maxGestures: 4 });
   }
   await expect(cards).toHaveCount(34);
   const pages = (await backend.requests())
@@ -53,31 +55,31 @@ test('typing lists highlighted hits, the return key shows the grid, which pages 
   expect(pages.map((q) => q.offset)).toEqual([0, 20]);
 
   const productCard = cards.filter({ hasNot: page.getByText(/^Product \| /) }).first();
-  await productCard.click();
+  await tap(page, productCard);
   await expect(page.getByTestId('productScroll')).toBeVisible();
 });
 
 test('a query without a match shows the no-results page, which leads back Home', async ({ page }) => {
   await openSearch(page);
   const box = page.getByTestId('searchInputBox');
-  await box.pressSequentially('zzqx');
-  await box.press('Enter');
+  await typeInto(page, box, 'zzqx');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('noHitsMessage')).toHaveText(
     'The keyword you searched for, ‘zzqx’ does not match any of our current products or categories.',
   );
   await expect(page.getByText('We’re sorry')).toBeVisible();
 
   // A popular query goes into the box and brings the list back.
-  await page.getByTestId('popularQuery-Rings').click();
+  await tap(page, page.getByTestId('popularQuery-Rings'));
   await expect(box).toHaveValue('Rings');
   await expect(page.getByTestId('noHitsScreen')).toBeHidden();
   await expect(page.getByTestId('searchHit').first()).toBeVisible();
 
-  await box.press('Enter');
-  await box.fill('');
-  await box.pressSequentially('qqqq');
-  await box.press('Enter');
-  await page.getByTestId('backToHomeButton').click();
+  await tap(page, box);
+  await page.keyboard.press('Enter');
+  await typeInto(page, box, 'qqqq');
+  await page.keyboard.press('Enter');
+  await tap(page, page.getByTestId('backToHomeButton'));
   // The tab bar already open below, not a second one.
   await expect(page.getByTestId('homeTab')).toHaveCount(1);
   await expect(page.getByTestId('homeTab')).toBeVisible();

@@ -2,6 +2,7 @@ import { devices, type Browser, type Page } from '@playwright/test';
 
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, test } from './fixtures';
+import { reach, tap } from './reach';
 
 // The shell as a new user meets it: a first start against a back end that is down, pages that must
 // scroll, a phone-sized browser, the section switch for screen readers.
@@ -53,13 +54,13 @@ test('Retry loads a Home section that could not load', async ({ page }) => {
   await backEndDown(page);
   await page.goto('/');
   await expect(page.getByLabel('homeSectionRetry')).toBeVisible();
-  await page.getByLabel('vellineButton').click();
+  await tap(page, page.getByLabel('vellineButton'));
   await expect(page.getByLabel('reliefSectionRetry')).toBeInViewport();
   await backEndUp(page);
-  await page.getByLabel('reliefSectionRetry').click();
+  await tap(page, page.getByLabel('reliefSectionRetry'));
   await expect(page.getByTestId('reliefHome').getByText('Tavro Packages')).toBeInViewport();
-  await page.getByLabel('kestraButton').click();
-  await page.getByLabel('homeSectionRetry').click();
+  await tap(page, page.getByLabel('kestraButton'));
+  await tap(page, page.getByLabel('homeSectionRetry'));
   await expect(firstRow(page)).toBeVisible();
 });
 
@@ -71,24 +72,6 @@ test('a guest start asks nothing about a customer', async ({ page, backend }) =>
   expect((await backend.requests()).filter((r) => r.url.startsWith('/store/customers/me'))).toEqual([]);
 });
 
-/**
- * Wheels the mouse over an element until `target` shows, or gives up. The turns are spaced out: wheel events
- * close together are one gesture, which the browser keeps on the scroller it picked first.
- */
-async function wheelUntilVisible(page: Page, over: { x: number; y: number }, target: ReturnType<Page['getByTestId']>) {
-  await page.mouse.move(over.x, over.y);
-  for (let i = 0; i < 40; i += 1) {
-    if (
-      await target
-        .isVisible()
-        .then((v) => v && target.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))
-    )
-      return;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
-  }
-}
-
 test('the kit page scrolls to its last section', async ({ page }) => {
   await page.goto('/dev-kit');
   const kit = page.getByTestId('kitScreen');
@@ -97,7 +80,7 @@ test('the kit page scrolls to its last section', async ({ page }) => {
   expect(box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
   const last = kit.getByTestId('kit-Choices');
   await expect(last).not.toBeInViewport();
-  await wheelUntilVisible(page, { x: box.x + box.width / 2, y: box.y + 200 }, last);
+  await reach(page, last);
   await expect(last).toBeInViewport();
   expect(await kit.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });
@@ -141,7 +124,7 @@ test('the section switch tells screen readers which half is chosen, one focus st
   const velline = page.getByRole('tab', { name: 'vellineButton' });
   await expect(kestra).toHaveAttribute('aria-selected', 'true');
   await expect(velline).toHaveAttribute('aria-selected', 'false');
-  await velline.click();
+  await tap(page, velline);
   await expect(velline).toHaveAttribute('aria-selected', 'true');
   await expect(kestra).toHaveAttribute('aria-selected', 'false');
 

@@ -1,6 +1,7 @@
 import { API } from '../scripts/e2e-env.mjs';
 
 import { expect, test } from './fixtures';
+import { reach, tap } from './reach';
 
 // The shop feed on the Home tab, the category listing behind its chips and row titles, the paged grid and
 // its sort sheet, and a quick add from a card. (A restart showing the kept rows before any reply: startup.spec.)
@@ -39,10 +40,10 @@ test('the Kestra page shows the chips and one row of cards per main category', a
 
 test('a chip opens the category listing, and a card opens its product', async ({ page }) => {
   await openHome(page);
-  await page.getByLabel('categorySliderOption').first().click();
+  await tap(page, page.getByLabel('categorySliderOption').first());
   await expect(page.getByLabel('subCategoryTab')).toHaveText(['Best Sellers']);
   await expect(page.getByLabel('productBoxItem')).toHaveCount(5);
-  await page.getByLabel('productBoxItem').first().click();
+  await tap(page, page.getByLabel('productBoxItem').first());
   await expect(page.getByLabel('productName')).toBeVisible();
 });
 
@@ -52,7 +53,7 @@ test('a full row title opens its category, which pages in five at a time and sor
 }) => {
   await openHome(page);
   // The rows may be drawn again while the feed refreshes: the locator finds the current one.
-  await page.getByLabel('feedRow-Clothing').getByLabel('showAllFromThisCategoryButton').click();
+  await tap(page, page.getByLabel('feedRow-Clothing').getByLabel('showAllFromThisCategoryButton'));
   await expect(page.getByLabel('subCategoryTab')).toHaveText(['Clothing']);
   const cards = page.getByLabel('productBoxItem');
   await expect(cards).toHaveCount(5);
@@ -61,7 +62,7 @@ test('a full row title opens its category, which pages in five at a time and sor
   await page.mouse.move(195, 500);
   for (const expected of [10, 12]) {
     // A wheel turned while the screen still slides in scrolls nothing, so the last card is brought in too.
-    await cards.last().scrollIntoViewIfNeeded();
+    await reach(page, cards.last());
     await page.mouse.wheel(0, 3000);
     await expect(cards).toHaveCount(expected);
   }
@@ -76,9 +77,9 @@ test('a full row title opens its category, which pages in five at a time and sor
   ]);
 
   // A sort chosen in the sheet restarts the grid from page 0 in the new order.
-  await page.getByLabel('filterTab').click();
-  await page.getByTestId('sortOption-variants.prices.amount').click();
-  await page.getByTestId('sortSheetApply').click();
+  await tap(page, page.getByLabel('filterTab'));
+  await tap(page, page.getByTestId('sortOption-variants.prices.amount'));
+  await tap(page, page.getByTestId('sortSheetApply'));
   await expect(page.getByTestId('sortSheet')).toBeHidden();
   await expect(cards).toHaveCount(5);
   pages = gridRequests(await backend.requests(), '103');
@@ -95,7 +96,7 @@ test('a quick add from a feed card counts in the cart badge', async ({ page, bac
   await openHome(page);
   // "Glazed Pearl Earrings" has a single variant.
   const card = page.getByLabel('feedRow-Jewelry').getByLabel('productBox').filter({ hasText: 'Glazed Pearl Earrings' });
-  await card.getByLabel('addProductToCart').click();
+  await tap(page, card.getByLabel('addProductToCart'));
   await expect(page.getByText('Item added to cart successfully')).toBeVisible();
   await expect(page.getByLabel('cartBadge').first()).toHaveText('1');
   const adds = (await backend.requests()).filter((r) => r.method === 'POST' && r.url.endsWith('/line-items'));
