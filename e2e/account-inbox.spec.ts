@@ -1,4 +1,5 @@
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 // The notifications inbox (newest first, "Show more", a tap that opens the product, delete by id) and the
 // policies menu with the about page, all from the Profile tab.
@@ -15,15 +16,15 @@ async function settled(page: Page) {
 const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page) {
-  await page.getByLabel('profileTab', { exact: true }).click();
-  await visible(page, 'signInButton').click();
-  await page.getByLabel('userNameInputBox').fill('demo@varnu.app');
-  await page.getByLabel('loginPasswordInputBox').fill('Password123');
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
+  await tap(page, visible(page, 'signInButton'));
+  await typeInto(page, page.getByLabel('userNameInputBox'), 'demo@varnu.app');
+  await typeInto(page, page.getByLabel('loginPasswordInputBox'), 'Password123');
   const button = page.getByLabel('loginScreen').getByLabel('signInButton');
   await expect(button).toBeEnabled();
-  await button.click();
+  await tap(page, button);
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(visible(page, 'settingButton')).toBeVisible();
 }
 
@@ -42,7 +43,7 @@ test('the inbox lists messages newest first, expands one, opens its product and 
   await deliver('m-1', 'Still here', 'The same message again.', { screenName: 'Brands' });
 
   await signIn(page);
-  await visible(page, 'notificationButton').click();
+  await tap(page, visible(page, 'notificationButton'));
   const cards = page.getByLabel('notificationBox');
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Still here');
@@ -51,18 +52,20 @@ test('the inbox lists messages newest first, expands one, opens its product and 
   await expect(cards.nth(2)).toContainText(LONG.slice(0, 50));
   await expect(cards.nth(2)).not.toContainText(LONG);
 
-  await cards.nth(2).getByLabel('showMoreButton').click();
+  await tap(page, cards.nth(2).getByLabel('showMoreButton'));
   await expect(cards.nth(2)).toContainText(LONG);
   await expect(cards.nth(2).getByLabel('showMoreButton')).toHaveText('Show less');
   await page.screenshot({ path: testInfo.outputPath('inbox.png') });
 
-  await cards.nth(2).getByText('New necklaces').click();
+  await tap(page, cards.nth(2).getByText('New necklaces'));
   await expect(page.getByLabel('productName').filter({ visible: true })).toHaveText('Etched Lapis Necklace');
-  await visible(page, 'goBackButton').last().click();
+  await tap(page, visible(page, 'goBackButton').last());
   await expect(page.getByLabel('notificationsScreen')).toBeVisible();
 
-  // Both entries with id m-1 go.
-  await page.getByLabel('notificationBox').nth(0).getByLabel('deleteNotificationButton').click();
+  // Both entries with id m-1 go. The last message's banner lies over the first card's delete button until it
+  // slides away, as it would for a person.
+  await expect(page.getByLabel('pushBanner')).not.toBeInViewport({ timeout: 10_000 });
+  await tap(page, page.getByLabel('notificationBox').nth(0).getByLabel('deleteNotificationButton'));
   await expect(page.getByLabel('notificationBox')).toHaveCount(1);
   await expect(page.getByLabel('notificationBox')).toContainText('A gift for you');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pushNotificationMsg') ?? '[]'));
@@ -73,7 +76,7 @@ test('the inbox lists messages newest first, expands one, opens its product and 
     shown = dialog.message();
     void dialog.accept();
   });
-  await page.getByLabel('notificationBox').getByText('A gift for you').click();
+  await tap(page, page.getByLabel('notificationBox').getByText('A gift for you'));
   await expect.poll(() => shown).toContain('Coupon Code copied');
   expect(await hook<string[]>(page, 'clipboard.copied')).toEqual(['WELCOME10']);
 });
@@ -82,24 +85,24 @@ test('the policies menu opens a policy text and the about page', async ({ page, 
   void backend;
   await settled(page);
   await signIn(page);
-  await visible(page, 'varnuButton').click();
+  await tap(page, visible(page, 'varnuButton'));
   await expect(page.getByLabel('policiesMenu')).toBeVisible();
-  await visible(page, 'privacyPolicyButton').click();
+  await tap(page, visible(page, 'privacyPolicyButton'));
   await expect(page.getByTestId('policyTitle').filter({ visible: true })).toHaveText('Privacy and Policy');
   await expect(page.getByLabel('aboutVarnuLink')).toHaveCount(0);
-  await visible(page, 'goBackButton').last().click();
+  await tap(page, visible(page, 'goBackButton').last());
 
-  await visible(page, 'termsAndConditionsButton').click();
+  await tap(page, visible(page, 'termsAndConditionsButton'));
   await expect(page.getByTestId('policyTitle').filter({ visible: true })).toHaveText('Terms & Conditions');
-  await visible(page, 'ourStoriesLink').click();
+  await tap(page, visible(page, 'ourStoriesLink'));
   expect(await hook<string[]>(page, 'links.opened')).toContainEqual(expect.stringMatching(/\/stories$/));
-  await visible(page, 'goBackButton').last().click();
+  await tap(page, visible(page, 'goBackButton').last());
 
-  await visible(page, 'aboutVarnuButton').click();
+  await tap(page, visible(page, 'aboutVarnuButton'));
   await expect(page.getByLabel('aboutVarnuScreen')).toBeVisible();
   await expect(page.getByText('Kestra, Velline!')).toBeVisible();
   await expect(page.getByLabel('achievementTile')).toHaveCount(4);
   await expect(page.getByLabel('mediaCoverageTile')).toHaveCount(4);
-  await page.getByLabel('aboutLink-Campaigns').click();
+  await tap(page, page.getByLabel('aboutLink-Campaigns'));
   await expect(page.getByLabel('aboutVarnuScreen')).toBeHidden();
 });

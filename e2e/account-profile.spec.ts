@@ -1,6 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
-import { tap, typeInto } from './reach';
+import { reach, tap, typeInto } from './reach';
 
 // The Profile tab: sign in, edit the account with a new picture, change the password, sign out; delete an account;
 // Google sign-in through the browser stand-in.
@@ -17,21 +17,21 @@ async function settled(page: Page) {
 const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signInFromProfile(page: Page, email: string, password: string) {
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
-  await visible(page, 'signInButton').click();
+  await tap(page, visible(page, 'signInButton'));
   await expect(page.getByLabel('loginScreen')).toBeVisible();
-  await page.getByLabel('userNameInputBox').fill(email);
-  await page.getByLabel('loginPasswordInputBox').fill(password);
+  await typeInto(page, page.getByLabel('userNameInputBox'), email);
+  await typeInto(page, page.getByLabel('loginPasswordInputBox'), password);
   await expect(visible(page, 'signInButton')).toBeEnabled();
-  await visible(page, 'signInButton').click();
+  await tap(page, visible(page, 'signInButton'));
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(visible(page, 'settingButton')).toBeVisible();
 }
 
 async function goBack(page: Page) {
-  await visible(page, 'goBackButton').last().click();
+  await tap(page, visible(page, 'goBackButton').last());
 }
 
 test('a customer edits the account, changes the password and signs out', async ({ page, backend }, testInfo) => {
@@ -41,17 +41,22 @@ test('a customer edits the account, changes the password and signs out', async (
   await expect(page.getByText(/^Member since Mar 01, 2024$/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('profile-customer.png') });
 
-  await visible(page, 'settingButton').click();
+  await tap(page, visible(page, 'settingButton'));
   await expect(page.getByLabel('settingsScreen')).toBeVisible();
-  await visible(page, 'accountSettingButton').click();
+  await tap(page, visible(page, 'accountSettingButton'));
   await expect(page.getByLabel('profileSettingScreen')).toBeVisible();
   await expect(page.getByLabel('firstNameInputBox')).toHaveValue('Deniz');
   await expect(page.getByLabel('dateInputBox')).toHaveText('May 17, 1990');
+  // The phone number box, beside its country button, ends inside the screen.
+  const phone = page.getByLabel('phoneNumberInputBox');
+  await reach(page, phone);
+  const frame = (await phone.boundingBox())!;
+  expect(frame.x + frame.width).toBeLessThanOrEqual(page.viewportSize()!.width);
 
   // A new picture: a real PNG through the browser's file chooser.
   const png = Buffer.from(await (await fetch(`${API}/bucket/images/avatar.png?w=480&h=360`)).arrayBuffer());
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('editProfileImageButton').click();
+  await tap(page, page.getByLabel('editProfileImageButton'));
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByTestId('profileSettingPicture')).toBeVisible();
   const uploads = (await (await fetch(`${API}/__dev/uploads`)).json()) as {
@@ -61,8 +66,8 @@ test('a customer edits the account, changes the password and signs out', async (
     expect.objectContaining({ name: expect.stringMatching(/^pic_\d+\.jpeg$/), type: 'image/jpeg' }),
   ]);
 
-  await page.getByLabel('firstNameInputBox').fill('Derya');
-  await page.getByLabel('saveSettingButton').click();
+  await typeInto(page, page.getByLabel('firstNameInputBox'), 'Derya');
+  await tap(page, page.getByLabel('saveSettingButton'));
   await expect(page.getByText('Account information updated.')).toBeVisible();
   await expect(page.getByLabel('profileSettingScreen')).toHaveCount(0);
   const saved = (await backend.requests()).filter((r) => r.method === 'POST' && r.url === '/store/customers/me');
@@ -79,21 +84,21 @@ test('a customer edits the account, changes the password and signs out', async (
     },
   ]);
 
-  await visible(page, 'changePasswordButton').click();
+  await tap(page, visible(page, 'changePasswordButton'));
   await expect(page.getByLabel('changePasswordScreen')).toBeVisible();
-  await page.getByLabel('oldPasswordInputBox').fill('Password123');
-  await page.getByLabel('newPasswordInputBox').fill('NewPassword9');
-  await page.getByLabel('confirmPasswordInputBox').fill('NewPassword9');
-  await page.getByLabel('savePasswordChange').click();
+  await typeInto(page, page.getByLabel('oldPasswordInputBox'), 'Password123');
+  await typeInto(page, page.getByLabel('newPasswordInputBox'), 'NewPassword9');
+  await typeInto(page, page.getByLabel('confirmPasswordInputBox'), 'NewPassword9');
+  await tap(page, page.getByLabel('savePasswordChange'));
   await expect(page.getByText('Password has been changed.')).toBeVisible();
   await expect(page.getByLabel('changePasswordScreen')).toHaveCount(0);
 
   await goBack(page);
   await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Derya Aydin');
   page.once('dialog', (dialog) => void dialog.accept());
-  await visible(page, 'signOutButton').click();
+  await tap(page, visible(page, 'signOutButton'));
   await expect(page.getByLabel('homeTab')).toBeVisible();
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
   const stored = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((k) => k.includes('auth-storage')) ?? '';
@@ -116,14 +121,14 @@ test('a customer deletes the account after typing the confirmation word', async 
   void backend;
   await settled(page);
   await signInFromProfile(page, 'demo@varnu.app', 'Password123');
-  await visible(page, 'settingButton').click();
-  await visible(page, 'deleteAccountButton').click();
+  await tap(page, visible(page, 'settingButton'));
+  await tap(page, visible(page, 'deleteAccountButton'));
   const dialog = page.getByLabel('deleteAccountDialog', { exact: true });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByTestId('deleteAccountButton')).toBeDisabled();
-  await page.getByLabel('deleteAccountConfirmationInputBox').fill('  Confirm ');
+  await typeInto(page, page.getByLabel('deleteAccountConfirmationInputBox'), '  Confirm ');
   await expect(dialog.getByTestId('deleteAccountButton')).toBeEnabled();
-  await dialog.getByTestId('deleteAccountButton').click();
+  await tap(page, dialog.getByTestId('deleteAccountButton'));
   await expect(page.getByLabel('settingsScreen')).toHaveCount(0);
   await expect(page.getByLabel('homeTab')).toBeVisible();
 
@@ -133,7 +138,7 @@ test('a customer deletes the account after typing the confirmation word', async 
     body: JSON.stringify({ email: 'demo@varnu.app', password: 'Password123' }),
   });
   expect(signIn.status).toBe(400);
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
 });
 
@@ -174,18 +179,18 @@ test('the delete dialog, closed and opened again, shows the word that enables De
 test('Google sign-in through the stand-in, and a cancelled one', async ({ page, backend }) => {
   void backend;
   await settled(page);
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   // The stand-in comes with the tab's code, loaded on demand.
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
   await hook(page, 'signIn.cancel', 'google');
-  await visible(page, 'googleLoginButton').click();
+  await tap(page, visible(page, 'googleLoginButton'));
   await expect(page.getByLabel('profileOverlay')).toHaveCount(0);
   await expect(visible(page, 'googleLoginButton')).toBeVisible();
 
-  await visible(page, 'googleLoginButton').click();
+  await tap(page, visible(page, 'googleLoginButton'));
   // The sign-in ends with the stack reset to Main, which opens on Home.
   await expect(visible(page, 'kestraButton')).toBeVisible();
-  await page.getByLabel('profileTab', { exact: true }).click();
+  await tap(page, page.getByLabel('profileTab', { exact: true }));
   await expect(page.getByTestId('profileName').filter({ visible: true })).toHaveText('Gale Googler');
   const events = await hook<{ name: string; params: { method?: string } }[]>(page, 'analytics.events');
   expect(events).toContainEqual({ name: 'login', params: { method: 'social-sign-in' } });

@@ -1,5 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 // Sign up, finish the registration through the mailed link, sign in with a wrong and then the right password.
 
@@ -23,17 +24,17 @@ test('a new customer signs up, sets the password from the mail and signs in', as
   await openByName(page, 'Login');
   await expect(page.getByLabel('loginScreen')).toBeVisible();
 
-  await page.getByLabel('signUpTab').click();
-  await page.getByLabel('signUpFirstNameInput').fill('Ada');
-  await page.getByLabel('signUpLastNameInput').fill('Lovelace');
-  await page.getByLabel('signUpEmailInput').fill('Ada.Lovelace@Example.com');
-  await page.getByLabel('signUpCountryButton').click();
-  await page.getByLabel('countryPickerSearch').fill('Canada');
-  await page.getByLabel('country-CA').click();
+  await tap(page, page.getByLabel('signUpTab'));
+  await typeInto(page, page.getByLabel('signUpFirstNameInput'), 'Ada');
+  await typeInto(page, page.getByLabel('signUpLastNameInput'), 'Lovelace');
+  await typeInto(page, page.getByLabel('signUpEmailInput'), 'Ada.Lovelace@Example.com');
+  await tap(page, page.getByLabel('signUpCountryButton'));
+  await typeInto(page, page.getByLabel('countryPickerSearch'), 'Canada');
+  await tap(page, page.getByLabel('country-CA'));
   await expect(page.getByLabel('signUpCountryButton')).toContainText('Canada');
   await expect(page.getByLabel('signUpButton')).toBeEnabled();
   await page.screenshot({ path: testInfo.outputPath('sign-up.png') });
-  await page.getByLabel('signUpButton').click();
+  await tap(page, page.getByLabel('signUpButton'));
 
   await expect(page.getByLabel('registerSuccessScreen')).toBeVisible();
   await expect(page.getByText('Thank you for signing up!')).toBeVisible();
@@ -49,17 +50,17 @@ test('a new customer signs up, sets the password from the mail and signs in', as
   });
   expect(set.ok).toBe(true);
 
-  await page.getByText('Sign In', { exact: true }).click();
+  await tap(page, page.getByText('Sign In', { exact: true }));
   await expect(page.getByLabel('signInTab')).toHaveAttribute('aria-selected', 'true');
-  await page.getByLabel('userNameInputBox').fill('ada.lovelace@example.com');
-  await page.getByLabel('loginPasswordInputBox').fill('wrong-password');
+  await typeInto(page, page.getByLabel('userNameInputBox'), 'ada.lovelace@example.com');
+  await typeInto(page, page.getByLabel('loginPasswordInputBox'), 'wrong-password');
   await expect(page.getByLabel('signInButton')).toBeEnabled();
-  await page.getByLabel('signInButton').click();
+  await tap(page, page.getByLabel('signInButton'));
   await expect(page.getByText('The e-mail address or password is incorrect.')).toBeVisible();
   await expect(page.getByLabel('loginOverlay')).toHaveCount(0);
 
-  await page.getByLabel('loginPasswordInputBox').fill('Analytical1');
-  await page.getByLabel('signInButton').click();
+  await typeInto(page, page.getByLabel('loginPasswordInputBox'), 'Analytical1');
+  await tap(page, page.getByLabel('signInButton'));
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);
   await expect(page.getByLabel('homeTab')).toBeVisible();
   // The signed-in customer is kept for the next start.
@@ -76,15 +77,15 @@ test('a new customer signs up, sets the password from the mail and signs in', as
 test('a reset mail is asked for and sent again', async ({ page, backend }) => {
   await settled(page);
   await openByName(page, 'Login');
-  await page.getByLabel('forgotPasswordButton').click();
-  await page.getByLabel('forgotPasswordEmailInput').fill('demo+x@varnu.app');
+  await tap(page, page.getByLabel('forgotPasswordButton'));
+  await typeInto(page, page.getByLabel('forgotPasswordEmailInput'), 'demo+x@varnu.app');
   await expect(page.getByLabel('emailMeButton')).toBeEnabled();
-  await page.getByLabel('emailMeButton').click();
+  await tap(page, page.getByLabel('emailMeButton'));
   // Refused by the form itself.
   expect((await backend.requests()).filter((r) => r.url === '/store/customers/password-token')).toHaveLength(0);
 
-  await page.getByLabel('forgotPasswordEmailInput').fill('demo@varnu.app');
-  await page.getByLabel('emailMeButton').click();
+  await typeInto(page, page.getByLabel('forgotPasswordEmailInput'), 'demo@varnu.app');
+  await tap(page, page.getByLabel('emailMeButton'));
   await expect(page.getByLabel('forgotPasswordSuccessScreen')).toBeVisible();
   await expect(page.getByText('Check your Email')).toBeVisible();
 
@@ -94,14 +95,14 @@ test('a reset mail is asked for and sent again', async ({ page, backend }) => {
     shown = dialog.message();
     void dialog.accept();
   });
-  await page.getByLabel('resendEmailButton').click();
+  await tap(page, page.getByLabel('resendEmailButton'));
   await expect.poll(() => shown).toBe('Success\n\nEmail resend successfully.');
 
-  await page.getByLabel('openEmailButton').click();
+  await tap(page, page.getByLabel('openEmailButton'));
   expect(await hook<string[]>(page, 'links.opened')).toContain('mailto:');
 
   // Back leads to the sign-in screen, not to the reset form.
-  await page.getByLabel('forgotPasswordSuccessScreen').getByRole('button').first().click();
+  await tap(page, page.getByLabel('forgotPasswordSuccessScreen').getByRole('button').first());
   await expect(page.getByLabel('loginScreen')).toBeVisible();
   const bodies = (await backend.requests()).filter((r) => r.url === '/store/customers/password-token');
   expect(bodies.map((r) => (r.body as { email: string }).email)).toEqual(['demo@varnu.app', 'demo@varnu.app']);
@@ -115,17 +116,17 @@ test("the product page's sign-in prompt leads through the Profile tab and back t
   await settled(page);
   await hook(page, 'links.open', 'varnu://product/prod_002JEWELR');
   await expect(page.getByLabel('productName')).toHaveText('Etched Lapis Necklace');
-  await page.getByLabel('buyProductButton').click();
-  await page.getByLabel('checkoutModalPopUp').getByLabel('signInButton').click();
+  await tap(page, page.getByLabel('buyProductButton'));
+  await tap(page, page.getByLabel('checkoutModalPopUp').getByLabel('signInButton'));
 
   await expect(page.getByLabel('profileTabScreen')).toBeVisible();
-  await page.getByLabel('profileTabScreen').getByLabel('signInButton').click();
+  await tap(page, page.getByLabel('profileTabScreen').getByLabel('signInButton'));
   await expect(page.getByLabel('loginScreen')).toBeVisible();
-  await page.getByLabel('userNameInputBox').fill('demo@varnu.app');
-  await page.getByLabel('loginPasswordInputBox').fill('Password123');
+  await typeInto(page, page.getByLabel('userNameInputBox'), 'demo@varnu.app');
+  await typeInto(page, page.getByLabel('loginPasswordInputBox'), 'Password123');
   const signIn = page.getByLabel('loginScreen').getByLabel('signInButton');
   await expect(signIn).toBeEnabled();
-  await signIn.click();
+  await tap(page, signIn);
 
   // The stack now holds the product page alone.
   await expect(page.getByLabel('loginScreen')).toHaveCount(0);

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // Campaign and grand-challenge screens: from the Velline page to the campaign checkout, the shake without an
 // amount, and the grand challenge opened by its link.
 
 async function openVelline(page: Page) {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
+  await tap(page, page.getByLabel('vellineButton'));
   await expect(page.getByTestId('reliefHome')).toBeInViewport();
 }
 
@@ -20,7 +21,7 @@ const onRoute = (page: Page, route: string) => expect.poll(() => new URL(page.ur
 test('a campaign from the Velline page hands a preset amount over to its checkout', async ({ page, backend }) => {
   await openVelline(page);
   const card = page.getByTestId('reliefHome').getByLabel('erCampaignProductItem').first();
-  await card.click();
+  await tap(page, card);
   const title = top(page).getByLabel('productName');
   await expect(title).toBeVisible();
   await expect(
@@ -30,9 +31,9 @@ test('a campaign from the Velline page hands a preset amount over to its checkou
   ).toBeVisible();
   await expect(top(page).getByText('Recent Contributions')).toBeVisible();
 
-  await top(page).getByLabel('donationAmountButton').filter({ hasText: '$100.00' }).click();
+  await tap(page, top(page).getByLabel('donationAmountButton').filter({ hasText: '$100.00' }));
   await expect(top(page).getByLabel('donationAmountInputBox')).toHaveValue('100');
-  await top(page).getByLabel('supportButton').click();
+  await tap(page, top(page).getByLabel('supportButton'));
   await onRoute(page, 'CampaignPayment');
   const params = new URL(page.url()).searchParams;
   expect(Object.fromEntries(params)).toEqual({ tip: '0', amount: '100', isGrandChallenge: 'false' });
@@ -56,7 +57,7 @@ test('Support Now without an amount shakes the amount box and stays', async ({ p
 
   const box = top(page).getByTestId('donationAmountFrame');
   const before = await box.boundingBox();
-  await top(page).getByLabel('supportButton').click();
+  await tap(page, top(page).getByLabel('supportButton'));
   // The box moves sideways and comes back where it started.
   await expect
     .poll(async () => Math.abs(((await box.boundingBox())?.x ?? 0) - (before?.x ?? 0)), { intervals: [20] })
@@ -75,8 +76,8 @@ test('a grand-challenge link with its id shows that grand challenge', async ({ p
   await expect(top(page).getByLabel('erCampaignProductItem')).toHaveCount(3);
   expect((await backend.requests()).some((r) => r.url === '/store/grand-challenge/gc_03EARTHQUAKE')).toBe(true);
 
-  await top(page).getByLabel('donationAmountButton').filter({ hasText: '$500.00' }).click();
-  await top(page).getByLabel('supportButton').click();
+  await tap(page, top(page).getByLabel('donationAmountButton').filter({ hasText: '$500.00' }));
+  await tap(page, top(page).getByLabel('supportButton'));
   await onRoute(page, 'CampaignPayment');
   expect(new URL(page.url()).searchParams.get('isGrandChallenge')).toBe('true');
 });

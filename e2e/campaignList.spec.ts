@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hook, test } from './fixtures';
+import { reach, tap } from './reach';
 
 // The campaign list behind the Velline page's boxes: paging to the end, the category filter and the grand
 // challenges tab.
@@ -9,10 +10,10 @@ const list = (page: Page) => page.getByTestId('campaignList').last();
 
 async function openTrending(page: Page) {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
+  await tap(page, page.getByLabel('vellineButton'));
   const box = page.getByTestId('reliefHome').getByText('Trending Now', { exact: true });
   await expect(box).toBeVisible();
-  await box.click();
+  await tap(page, box);
   await expect(list(page).getByLabel('erCampaignProductItem').first()).toBeVisible();
 }
 
@@ -27,7 +28,8 @@ test('"Trending Now" lists its campaigns page by page to the end', async ({ page
   expect((await pageRequests(backend))[0]).toBe('/store/campaigns/trending-campaigns?limit=10&offset=0&categories=');
   // Scroll until the last page has come and the empty page after it ended the paging.
   for (let i = 0; i < 40 && (await pageRequests(backend)).length < 4; i++) {
-    await list(page).hover();
+    const at = await reach(page, list(page));
+    await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(150);
   }
@@ -44,9 +46,9 @@ test('"Trending Now" lists its campaigns page by page to the end', async ({ page
 
 test('a category filter keeps only its campaigns', async ({ page, backend }) => {
   await openTrending(page);
-  await page.getByLabel('filterButton').click();
-  await page.getByLabel('categoryChip').filter({ hasText: 'Clean Water' }).click();
-  await page.getByLabel('applyFilterButton').click();
+  await tap(page, page.getByLabel('filterButton'));
+  await tap(page, page.getByLabel('categoryChip').filter({ hasText: 'Clean Water' }));
+  await tap(page, page.getByLabel('applyFilterButton'));
   await expect(page.getByTestId('filterSheet')).toBeHidden();
   const cards = list(page).getByLabel('erCampaignProductItem');
   await expect(cards).toHaveCount(6);
@@ -58,10 +60,10 @@ test('a category filter keeps only its campaigns', async ({ page, backend }) => 
 
 test('the Grand Challenges tab lists them and opens one', async ({ page }) => {
   await openTrending(page);
-  await page.getByLabel('grandChallengeButton').last().click();
+  await tap(page, page.getByLabel('grandChallengeButton').last());
   const grand = page.getByTestId('grandChallengeList').last().getByLabel('erCampaignProductItem');
   await expect(grand).toHaveCount(5);
-  await grand.filter({ hasText: 'Herat Earthquake Recovery' }).click();
+  await tap(page, grand.filter({ hasText: 'Herat Earthquake Recovery' }));
   await expect(page.getByTestId('donationDetails').last().getByLabel('productName')).toHaveText(
     'Herat Earthquake Recovery',
   );

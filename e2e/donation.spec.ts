@@ -1,5 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
+import { reach, tap, typeInto } from './reach';
 
 // A gift to a campaign: the campaign page, an amount, the checkout, the card sheet, the thank-you screen, and
 // exactly one donation at the back end, whatever fails on the way.
@@ -17,17 +18,17 @@ async function openCheckout(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
   await hook(page, 'links.open', 'varnu://campaigns/clean-water-for-herat');
-  await page.getByLabel('donationAmountButton').first().click();
-  await page.getByLabel('supportButton').click();
+  await tap(page, page.getByLabel('donationAmountButton').first());
+  await tap(page, page.getByLabel('supportButton'));
   await expect(page.getByTestId('campaignTitle')).toHaveText('Clean Water for Herat');
 }
 
 async function fillDonor(page: Page) {
-  await page.getByLabel('fullNameInput').fill('Amina Rahimi');
-  await page.getByLabel('emailInput').fill('Amina@Example.com');
-  await page.getByLabel('countryInput').click();
-  await page.getByLabel('countryPickerSearch').fill('united states');
-  await page.getByLabel('country-US').click();
+  await typeInto(page, page.getByLabel('fullNameInput'), 'Amina Rahimi');
+  await typeInto(page, page.getByLabel('emailInput'), 'Amina@Example.com');
+  await tap(page, page.getByLabel('countryInput'));
+  await typeInto(page, page.getByLabel('countryPickerSearch'), 'united states');
+  await tap(page, page.getByLabel('country-US'));
 }
 
 const oopses = async (page: Page) =>
@@ -44,6 +45,7 @@ test('a campaign gift paid by card ends on the thank-you screen with one donatio
 
   // The tip slider: all the way to the left is no tip.
   const slider = page.getByLabel('varnuTipAmountSelector');
+  await reach(page, slider);
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + 1, box.y + box.height / 2);
   await expect(page.getByTestId('tipPercentage')).toHaveText('0%');
@@ -51,9 +53,9 @@ test('a campaign gift paid by card ends on the thank-you screen with one donatio
   await page.mouse.click(box.x + box.width / 3, box.y + box.height / 2);
   await expect(page.getByTestId('tipPercentage')).toHaveText('20%');
 
-  await payButton(page).click();
+  await tap(page, payButton(page));
   await expect(payButton(page)).toHaveText('Pay $60.00');
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
 
   await expect(page.getByTestId('successHeading')).toHaveText('Thank You for Supporting');
   await expect(page.getByTestId('donationTitle')).toHaveText('“Clean Water for Herat”');
@@ -74,7 +76,7 @@ test('a campaign gift paid by card ends on the thank-you screen with one donatio
   });
 
   // Back leaves the thank-you screen for the campaign, never the paid checkout.
-  await page.getByLabel('goBackButton').last().click();
+  await tap(page, page.getByLabel('goBackButton').last());
   await expect(page.getByLabel('supportButton')).toBeVisible();
   await expect(page.getByTestId('campaignTitle')).toHaveCount(0);
 });
@@ -82,15 +84,15 @@ test('a campaign gift paid by card ends on the thank-you screen with one donatio
 test('a record that fails after payment is retried without paying again', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
-  await payButton(page).click();
+  await tap(page, payButton(page));
   await expect(payButton(page)).toHaveText('Pay $57.50');
   await backend.script({ donationRecordFails: 1 });
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect.poll(() => oopses(page)).toEqual(['We could not record your donation. Please try again.']);
   await expect(page.getByTestId('campaignTitle')).toBeVisible();
 
   // Another tap on the tile records; it opens no sheet.
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect(page.getByTestId('successHeading')).toHaveText('Thank You for Supporting');
   const log = await hook<{ method: string }[]>(page, 'payments.log');
   expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
@@ -100,13 +102,13 @@ test('a record that fails after payment is retried without paying again', async 
 test('a double tap pays once', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
-  await payButton(page).click();
+  await tap(page, payButton(page));
   await expect(payButton(page)).toHaveText('Pay $57.50');
   await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 800 });
   const tile = page.getByLabel('paymentMethodOption').first();
-  await tile.click();
-  await tile.click();
-  await payButton(page).click();
+  await tap(page, tile);
+  await tap(page, tile);
+  await tap(page, payButton(page));
   await expect(page.getByTestId('successHeading')).toBeVisible();
   const log = await hook<{ method: string }[]>(page, 'payments.log');
   expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
@@ -118,11 +120,11 @@ test('a double tap pays once', async ({ page, backend }) => {
 test('a gift paid while the page reloads is recorded at the next checkout', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
-  await payButton(page).click();
+  await tap(page, payButton(page));
   await expect(payButton(page)).toHaveText('Pay $57.50');
   // The sheet stays up; meanwhile the provider takes the money and the page goes away.
   await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 30_000 });
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect
     .poll(async () =>
       (await hook<{ method: string }[]>(page, 'payments.log')).some((c) => c.method === 'presentPaymentSheet'),
@@ -148,10 +150,10 @@ test('a gift paid while the page reloads is recorded at the next checkout', asyn
 test('a gift paid just before the page went away is recorded soon after the next start', async ({ page, backend }) => {
   await openCheckout(page);
   await fillDonor(page);
-  await payButton(page).click();
+  await tap(page, payButton(page));
   await expect(payButton(page)).toHaveText('Pay $57.50');
   await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 30_000 });
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect
     .poll(async () =>
       (await hook<{ method: string }[]>(page, 'payments.log')).some((c) => c.method === 'presentPaymentSheet'),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // The static grand-challenge pages: each opened from its grand challenge's "What is our Grand Challenge" row,
 // the grand challenge itself reached from the Velline page or a tapped push message; and the Ramadan page.
@@ -15,18 +16,17 @@ const details = (page: Page) => page.getByTestId('donationDetails').last();
 async function openByPush(page: Page, handle: string, title: string) {
   await hook(page, 'push.open', { data: { GCSku: handle } });
   await expect(details(page).getByLabel('productName')).toHaveText(title);
-  await details(page).getByLabel('grandChallengeDetails').click();
+  await tap(page, details(page).getByLabel('grandChallengeDetails'));
 }
 
 test('the winter grand challenge from the Velline page opens its packages page', async ({ page, backend }) => {
   await startApp(page);
-  await page.getByLabel('vellineButton').click();
-  await page
-    .getByTestId('reliefHome')
-    .getByLabel('grandChallengeClickableItems')
-    .filter({ hasText: 'Winter Survival' })
-    .click();
-  await details(page).getByLabel('grandChallengeDetails').click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(
+    page,
+    page.getByTestId('reliefHome').getByLabel('grandChallengeClickableItems').filter({ hasText: 'Winter Survival' }),
+  );
+  await tap(page, details(page).getByLabel('grandChallengeDetails'));
   const gcPage = page.getByTestId('gcDetailsPage').last();
   await expect(gcPage.getByText('About Winter Survival Challenge')).toBeVisible();
   await expect(gcPage.getByText('1. Street Children Winter Kit')).toBeVisible();
@@ -47,7 +47,7 @@ test('the child-relief page opens one section at a time from its accordion', asy
   const childPage = page.getByTestId('childReliefPage').last();
   const bars = childPage.getByLabel('GCAccordion');
   await expect(bars).toHaveCount(5);
-  await bars.nth(2).click();
+  await tap(page, bars.nth(2));
   await expect(childPage.getByText('Dr. Leyla', { exact: true })).toBeVisible();
   await expect(childPage.getByLabel('drLeylaInstaIcon')).toBeVisible();
   await expect(childPage.getByText('Goal', { exact: true })).toHaveCount(0);
@@ -57,14 +57,14 @@ test('the earthquake appeal shows its sections, and the programme page goes back
   await startApp(page);
   await openByPush(page, 'herat-earthquake', 'Herat Earthquake Recovery');
   const content = page.getByTestId('gcContentPage').last();
-  await content.getByLabel('GCAccordion').filter({ hasText: 'Monitoring and Methods' }).click();
+  await tap(page, content.getByLabel('GCAccordion').filter({ hasText: 'Monitoring and Methods' }));
   await expect(content.getByText('Coordination and Supply')).toBeVisible();
   await expect(content.getByTestId('gcSectionBody')).toHaveCount(1);
 
   await openByPush(page, 'women-in-tech', '50 Afghan Women in Tech');
   const programme = page.getByTestId('womenInTechProgramme').last();
   await expect(programme.getByText('Who can apply?')).toBeVisible();
-  await programme.getByLabel('supportNowButton').click();
+  await tap(page, programme.getByLabel('supportNowButton'));
   await expect(details(page).getByLabel('productName')).toHaveText('50 Afghan Women in Tech');
   await expect(page.getByTestId('womenInTechProgramme')).toHaveCount(0);
 });
@@ -77,7 +77,7 @@ test('the Ramadan page opens from a push message naming it', async ({ page }) =>
   // The charge-only wood token is left out of the category's packages.
   await expect(ramadan.getByLabel('erPackageItem')).toHaveCount(3);
   await expect(ramadan.getByText('Ramadan Grand Challenge')).toBeVisible();
-  await ramadan.getByLabel('grandChallengeClickableItems').click();
+  await tap(page, ramadan.getByLabel('grandChallengeClickableItems'));
   await expect(details(page).getByLabel('productName')).toHaveText('Ramadan Food Challenge');
 });
 

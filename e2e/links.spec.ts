@@ -1,4 +1,5 @@
 import { expect, hook, test } from './fixtures';
+import { reach, tap } from './reach';
 
 // Links reaching the running app: the app scheme and the public web site, both the routed segments
 // and the navigator's own paths, each landing on its screen with the params it needs.
@@ -98,14 +99,15 @@ test('the tab bar: four tabs, and a second press of a tab scrolls it to the top'
   await page.screenshot({ path: testInfo.outputPath('tabs.png') });
   await testInfo.attach('tabs', { path: testInfo.outputPath('tabs.png'), contentType: 'image/png' });
 
-  await page.getByLabel('shopTab', { exact: true }).click();
+  await tap(page, page.getByLabel('shopTab', { exact: true }));
   const list = page.getByTestId('shopTiles');
   await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
-  await list.hover();
+  const at = await reach(page, list);
+  await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(0, 700);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 
-  await page.getByLabel('shopTab', { exact: true }).click();
+  await tap(page, page.getByLabel('shopTab', { exact: true }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // The two full-screen service pages: maintenance (opened by the server naming its route) and the update prompt
 // (opened by the start-up update gate).
@@ -29,7 +30,7 @@ test('the maintenance page stays while the back end is down and restarts the app
   await expect(page.getByLabel('homeTab')).toHaveCount(0);
 
   await backend.script({ maintenance: true, delayMs: 600 });
-  await page.getByLabel('retryButton').click();
+  await tap(page, page.getByLabel('retryButton'));
   await expect(page.getByLabel('retryButton').getByText('Retry')).toHaveCount(0);
   await expect(page.getByLabel('retryButton').getByText('Retry')).toBeVisible();
   await expect(page.getByLabel('maintenanceScreen')).toBeVisible();
@@ -38,7 +39,7 @@ test('the maintenance page stays while the back end is down and restarts the app
   expect(health[0]!.headers.authorization).toBeUndefined();
 
   await backend.script({ maintenance: false, delayMs: 0 });
-  await page.getByLabel('retryButton').click();
+  await tap(page, page.getByLabel('retryButton'));
   await homeReady(page);
   await expect(page.getByLabel('maintenanceScreen')).toHaveCount(0);
 });
@@ -46,13 +47,13 @@ test('the maintenance page stays while the back end is down and restarts the app
 test('Retry without an answer from the back end hands over to the start-up screen', async ({ page, backend }) => {
   await openMaintenance(page);
   await backend.script({ healthUnreachable: true });
-  await page.getByLabel('retryButton').click();
+  await tap(page, page.getByLabel('retryButton'));
   await homeReady(page);
 });
 
 test('the support address opens a new mail', async ({ page }) => {
   await openMaintenance(page);
-  await page.getByLabel('supportEmail').click();
+  await tap(page, page.getByLabel('supportEmail'));
   await expect.poll(() => hook<string[]>(page, 'links.opened')).toContain('mailto:support@varnu.app');
 });
 
@@ -75,7 +76,7 @@ test('the update page offers only Update after the first lookup, and sends the u
   await expect(page.getByLabel('skipButton')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('shownUpdateScreenDate'))).toMatch(/^"\d{4}-/);
 
-  await page.getByLabel('updateButton').click();
+  await tap(page, page.getByLabel('updateButton'));
   // The browser build counts as "any other platform": the Play listing.
   await expect.poll(() => hook<string[]>(page, 'links.opened')).toContain(`${API}/play-store`);
   await expect(page.getByLabel('updateScreen')).toBeVisible();
@@ -87,6 +88,6 @@ test('within the grace period the update page lets the user skip to Home', async
     localStorage.setItem('updatedDate', JSON.stringify(new Date(Date.now() + 3_600_000).toISOString())),
   );
   await page.reload();
-  await page.getByLabel('skipButton').click();
+  await tap(page, page.getByLabel('skipButton'));
   await homeReady(page);
 });

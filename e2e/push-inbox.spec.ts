@@ -1,4 +1,5 @@
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // Push messages that reach the running app: a banner at once, and an entry in the inbox that survives a reload.
 
@@ -52,7 +53,7 @@ test('a message that arrives while the app is open shows the banner and lands in
 
   // A press on the banner opens nothing.
   const before = page.url();
-  await banner.click();
+  await tap(page, banner);
   expect(page.url()).toBe(before);
 
   const stored = await inbox(page);

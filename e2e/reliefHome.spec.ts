@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tap } from './reach';
 
 // The Velline page of the Home tab: its blocks from the local back end, the cache that fills it on the next
 // start, and the cards that open the donation screens.
 
 async function openVelline(page: Page) {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
+  await tap(page, page.getByLabel('vellineButton'));
   await expect(page.getByTestId('reliefHome')).toBeInViewport();
 }
 
@@ -79,11 +80,11 @@ test('the next start shows the cached blocks before the slow back end answers', 
 
 test('a campaign card opens the campaign and a package card the package screen', async ({ page }) => {
   await openVelline(page);
-  await home(page).getByLabel('erPackageItem').first().click();
+  await tap(page, home(page).getByLabel('erPackageItem').first());
   await expect(page.getByLabel('productName')).toBeVisible();
 
   await openVelline(page);
   const firstTitle = await home(page).getByLabel('erCampaignProductItem').first().getByText(/\w/).first().textContent();
-  await home(page).getByLabel('erCampaignProductItem').first().click();
+  await tap(page, home(page).getByLabel('erCampaignProductItem').first());
   await expect(page.getByLabel('productName').filter({ hasText: firstTitle ?? '' })).toBeVisible();
 });

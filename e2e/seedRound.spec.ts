@@ -1,5 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 // The seed round: a push message opens the page, the individual tier leads into its checkout, and a card payment
 // ends in the inline thank-you with one donation at the back end.
@@ -27,48 +28,48 @@ test('the seed page opens one question at a time and leads to the tier pages', a
   const rows = page.getByLabel('GCAccordion');
   await expect(rows).toHaveCount(21);
   await expect(page.getByTestId('chevronUp')).toHaveCount(0);
-  await rows.nth(1).click();
+  await tap(page, rows.nth(1));
   await expect(page.getByTestId('chevronUp')).toHaveCount(1);
-  await rows.nth(5).click();
+  await tap(page, rows.nth(5));
   await expect(page.getByTestId('chevronUp')).toHaveCount(1);
   await expect(page.getByTestId('answerLink-Forbes')).toBeVisible();
-  await rows.nth(5).click();
+  await tap(page, rows.nth(5));
   await expect(page.getByTestId('chevronUp')).toHaveCount(0);
 
-  await page.getByLabel('VCInvestButton').click();
+  await tap(page, page.getByLabel('VCInvestButton'));
   await expect(page.getByTestId('seedOfferTitle').last()).toHaveText('VCs & institutional investors');
-  await page.getByLabel('Angel Investor/F&F Round’s').last().click();
+  await tap(page, page.getByLabel('Angel Investor/F&F Round’s').last());
   await expect(page.getByTestId('seedOfferTitle').last()).toHaveText('Foundation/Grants/Non-dilutive funding support');
-  await page.getByLabel('sheduleButton').last().click();
+  await tap(page, page.getByLabel('sheduleButton').last());
   expect(await hook<string[]>(page, 'links.opened')).toContain('http://localhost:9000/seed/meeting');
-  await page.getByLabel('Individual Supporters’').last().click();
+  await tap(page, page.getByLabel('Individual Supporters’').last());
   await expect(page.getByTestId('seedOfferTitle').last()).toHaveText('Individual Supporters');
 });
 
 test('an individual supporter pays by card and is thanked on the page', async ({ page, backend }) => {
   await openSeedPage(page);
-  await page.getByLabel('individualButton').click();
-  await page.getByLabel('sheduleButton').last().click();
+  await tap(page, page.getByLabel('individualButton'));
+  await tap(page, page.getByLabel('sheduleButton').last());
 
   const button = page.getByLabel('sheduleButton').last();
   await expect(button).toHaveText('Continue');
-  await page.getByLabel('amountInput').fill('1234');
+  await typeInto(page, page.getByLabel('amountInput'), '1234');
   await expect(page.getByTestId('seedTotal')).toHaveText('$1,234.00');
-  await page.getByLabel('fullNameInput').fill('Jo');
-  await page.getByLabel('emailInput').fill('Jo+Seed@Example.com');
-  await button.click();
+  await typeInto(page, page.getByLabel('fullNameInput'), 'Jo');
+  await typeInto(page, page.getByLabel('emailInput'), 'Jo+Seed@Example.com');
+  await tap(page, button);
   await expect(errorLine(page)).toHaveText('Please write your full name!');
-  await page.getByLabel('fullNameInput').fill('Jo Bloggs');
-  await button.click();
+  await typeInto(page, page.getByLabel('fullNameInput'), 'Jo Bloggs');
+  await tap(page, button);
   await expect(button).toHaveText('Support $1234.00');
-  await button.click();
+  await tap(page, button);
   await expect(errorLine(page)).toHaveText('Please select a payment method!');
 
   // A cancelled sheet clears the choice; the next tap pays.
   await hook(page, 'payments.answer', { outcome: 'cancel' });
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect(page.getByLabel('busyLayer')).toHaveCount(0);
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect(page.getByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeVisible();
 
   const made = await donations();
@@ -87,7 +88,7 @@ test('an individual supporter pays by card and is thanked on the page', async ({
   });
   expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
 
-  await page.getByLabel('backToHomeButton').click();
+  await tap(page, page.getByLabel('backToHomeButton'));
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
 
@@ -96,22 +97,22 @@ test('a changed amount is saved before paying, and a failed record is retried wi
   backend,
 }) => {
   await openSeedPage(page);
-  await page.getByLabel('individualButton').click();
-  await page.getByLabel('sheduleButton').last().click();
+  await tap(page, page.getByLabel('individualButton'));
+  await tap(page, page.getByLabel('sheduleButton').last());
   const button = page.getByLabel('sheduleButton').last();
-  await page.getByLabel('amountInput').fill('50');
-  await page.getByLabel('fullNameInput').fill('Amina Rahimi');
-  await page.getByLabel('emailInput').fill('amina@example.com');
-  await button.click();
+  await typeInto(page, page.getByLabel('amountInput'), '50');
+  await typeInto(page, page.getByLabel('fullNameInput'), 'Amina Rahimi');
+  await typeInto(page, page.getByLabel('emailInput'), 'amina@example.com');
+  await tap(page, button);
   await expect(button).toHaveText('Support $50.00');
-  await page.getByLabel('amountInput').fill('75');
+  await typeInto(page, page.getByLabel('amountInput'), '75');
   await backend.script({ donationRecordFails: 1 });
-  await page.getByLabel('paymentMethodOption').first().click();
+  await tap(page, page.getByLabel('paymentMethodOption').first());
   await expect(errorLine(page)).toHaveText('We could not record your donation. Please try again.');
   const put = (await backend.requests()).find((r) => r.method === 'PUT')!;
   expect(put.body).toMatchObject({ unit_donation: 75, tip: 0, quantity: 1 });
 
-  await button.click();
+  await tap(page, button);
   await expect(page.getByText('Thank you for becoming an Individual Supporter of Varnu!')).toBeVisible();
   const log = await hook<{ method: string }[]>(page, 'payments.log');
   expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);

@@ -1,19 +1,14 @@
 import { expect, hook, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 type Page = import('@playwright/test').Page;
 
 async function openSefoIdPage(page: Page) {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('reliefHome').getByLabel('sefoIDBtn').click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('reliefHome').getByLabel('sefoIDBtn'));
   await expect(page.getByText('Transforming Lives with')).toBeVisible();
 }
-
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await box.fill(text);
-  await box.blur();
-};
 
 test('a referrer registers a family step by step and gets the Sefo card with its QR code', async ({
   page,
@@ -24,12 +19,12 @@ test('a referrer registers a family step by step and gets the Sefo card with its
   // One answer open at a time.
   const rows = page.getByLabel('GCAccordion');
   await expect(rows).toHaveCount(10);
-  await rows.nth(2).click();
+  await tap(page, rows.nth(2));
   await expect(page.getByText(/Register the family with the form on this page/)).toBeVisible();
-  await rows.nth(4).click();
+  await tap(page, rows.nth(4));
   await expect(page.getByText(/Register the family with the form on this page/)).toHaveCount(0);
 
-  await page.getByLabel('registerSefoIdButton').click();
+  await tap(page, page.getByLabel('registerSefoIdButton'));
   await expect(page.getByText('1 of 2')).toBeVisible();
 
   // Every referrer field is needed before the next step.
@@ -38,29 +33,29 @@ test('a referrer registers a family step by step and gets the Sefo card with its
     alerts.push(`${dialog.message()}`);
     void dialog.accept();
   });
-  await fill(page, 'referrerNameInputBox', 'Ali');
-  await page.getByLabel('nextButton', { exact: true }).click();
+  await typeInto(page, 'referrerNameInputBox', 'Ali');
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect.poll(() => alerts.length).toBe(1);
   expect(alerts[0]).toContain('All the fields are mandatory to fill.');
 
-  await fill(page, 'referrerLastNameInputBox', 'Karimi');
-  await fill(page, 'referrerCellPhoneInputBox', '0700123456');
-  await fill(page, 'referrerEmailInputBox', 'ali@example.org');
-  await page.getByLabel('nextButton', { exact: true }).click();
+  await typeInto(page, 'referrerLastNameInputBox', 'Karimi');
+  await typeInto(page, 'referrerCellPhoneInputBox', '0700123456');
+  await typeInto(page, 'referrerEmailInputBox', 'ali@example.org');
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect(page.getByText('2 of 2')).toBeVisible();
 
-  await fill(page, 'beneficiaryNameInputBox', 'Mina');
-  await fill(page, 'beneficiaryLastNameInputBox', 'Rahimi');
-  await fill(page, 'beneficiaryCityInputBox', 'HERAT');
-  await fill(page, 'beneficiaryDistrictInputBox', 'Injil');
-  await page.getByTestId('genderPicker').click();
-  await page.getByText('Female', { exact: true }).click();
-  await fill(page, 'beneficiaryPhonePrimaryInputBox', '93700111333');
+  await typeInto(page, 'beneficiaryNameInputBox', 'Mina');
+  await typeInto(page, 'beneficiaryLastNameInputBox', 'Rahimi');
+  await typeInto(page, 'beneficiaryCityInputBox', 'HERAT');
+  await typeInto(page, 'beneficiaryDistrictInputBox', 'Injil');
+  await tap(page, page.getByTestId('genderPicker'));
+  await tap(page, page.getByText('Female', { exact: true }));
+  await typeInto(page, 'beneficiaryPhonePrimaryInputBox', '93700111333');
 
   // Back keeps what was typed, and the kept gender is what is sent.
-  await page.getByLabel('backButton', { exact: true }).click();
+  await tap(page, page.getByLabel('backButton', { exact: true }));
   await expect(page.getByLabel('referrerEmailInputBox')).toHaveValue('ali@example.org');
-  await page.getByLabel('nextButton', { exact: true }).click();
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect(page.getByLabel('beneficiaryNameInputBox')).toHaveValue('Mina');
   await expect(page.getByText('Female', { exact: true })).toBeVisible();
 
@@ -69,7 +64,7 @@ test('a referrer registers a family step by step and gets the Sefo card with its
   await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', {
     timeout: 15_000,
   });
-  await page.getByLabel('nextButton', { exact: true }).click();
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect(page.getByLabel('sefoCard', { exact: true })).toBeVisible();
 
   await expect(page.getByLabel('sefoCardName')).toHaveText('Mina Rahimi');
@@ -94,13 +89,13 @@ test('a referrer registers a family step by step and gets the Sefo card with its
   expect(qr?.body).toEqual({ qrCodeString: expect.stringMatching(new RegExp(`/sefo-id-qr-code\\?sefoId=${sefoId}$`)) });
 
   // A tap saves the card into the album.
-  await page.getByLabel('sefoCard', { exact: true }).click();
+  await tap(page, page.getByLabel('sefoCard', { exact: true }));
   await expect.poll(() => alerts.at(-1)).toContain('Sefo Id SuccessFully Downloaded!');
   expect(await hook(page, 'photoAlbum.saved')).toEqual([
     { fileUri: expect.stringContaining('Mina-SefoId'), album: 'Album codes' },
   ]);
 
-  await page.getByLabel('backToHomeButton').click();
+  await tap(page, page.getByLabel('backToHomeButton'));
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
 
@@ -112,15 +107,15 @@ test('a refused registration keeps every value and waits for a fresh challenge',
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.getByLabel('registerSefoIdButton').click();
+  await tap(page, page.getByLabel('registerSefoIdButton'));
   for (const [label, text] of [
     ['referrerNameInputBox', 'Ali'],
     ['referrerLastNameInputBox', 'Karimi'],
     ['referrerCellPhoneInputBox', '+93700123456'],
     ['referrerEmailInputBox', 'ali@example.org'],
   ] as const)
-    await fill(page, label, text);
-  await page.getByLabel('nextButton', { exact: true }).click();
+    await typeInto(page, label, text);
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   for (const [label, text] of [
     ['beneficiaryNameInputBox', 'Mina'],
     ['beneficiaryLastNameInputBox', 'Rahimi'],
@@ -128,13 +123,13 @@ test('a refused registration keeps every value and waits for a fresh challenge',
     ['beneficiaryDistrictInputBox', 'Injil'],
     ['beneficiaryPhonePrimaryInputBox', '+93700111333'],
   ] as const)
-    await fill(page, label, text);
-  await page.getByTestId('genderPicker').click();
-  await page.getByText('Others', { exact: true }).click();
+    await typeInto(page, label, text);
+  await tap(page, page.getByTestId('genderPicker'));
+  await tap(page, page.getByText('Others', { exact: true }));
   await expect(page.getByLabel('nextButton', { exact: true })).not.toHaveAttribute('aria-disabled', 'true', {
     timeout: 15_000,
   });
-  await page.getByLabel('nextButton', { exact: true }).click();
+  await tap(page, page.getByLabel('nextButton', { exact: true }));
   await expect.poll(() => alerts.length).toBeGreaterThan(0);
   expect(alerts[0]).toContain('The security check failed. Please try again.');
   await expect(page.getByLabel('beneficiaryNameInputBox')).toHaveValue('Mina');

@@ -1,21 +1,13 @@
 import { expect, hook, test } from './fixtures';
-import { tap } from './reach';
-
-type Page = import('@playwright/test').Page;
-
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await box.fill(text);
-  await box.blur();
-};
+import { tap, typeInto } from './reach';
 
 test('Velline → Tavro home → a package → beneficiaries by Sefo ID and registered on the spot → checkout', async ({
   page,
   backend,
 }) => {
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('reliefHome').getByText('Tavro Packages').click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('reliefHome').getByText('Tavro Packages'));
   await expect(page.getByText('Experience transparent aid delivery')).toBeVisible();
   await expect(page.getByTestId('tavroVideo').locator('iframe')).toHaveAttribute(
     'src',
@@ -24,29 +16,29 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
   // Every seed package but the charge-only one and the two partner packages.
   await expect(page.getByLabel('erPackageItem').filter({ visible: true })).toHaveCount(9);
 
-  await page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }).click();
+  await tap(page, page.getByLabel('erPackageItem').filter({ hasText: 'Winter Family Kit', visible: true }));
   await expect(page.getByLabel('productName')).toHaveText('Winter Family Kit');
-  await page.getByLabel('someoneIKnowButton').click();
+  await tap(page, page.getByLabel('someoneIKnowButton'));
 
-  await page.getByLabel('searchSefoIdInputBox').fill('404');
-  await page.getByLabel('searchSefoIdButton').click();
+  await typeInto(page, page.getByLabel('searchSefoIdInputBox'), '404');
+  await tap(page, page.getByLabel('searchSefoIdButton'));
   await expect(page.getByLabel('sefoIdNotFound')).toHaveText("This Sefo ID doesn't exist!");
-  await page.getByLabel('searchSefoIdInputBox').fill('42');
+  await typeInto(page, page.getByLabel('searchSefoIdInputBox'), '42');
   await expect(page.getByLabel('sefoIdNotFound')).toHaveCount(0);
-  await page.getByLabel('searchSefoIdButton').click();
+  await tap(page, page.getByLabel('searchSefoIdButton'));
   await expect(page.getByLabel('sefoIdCard')).toHaveCount(1);
   await expect(page.getByLabel('sefoIdCard').getByText('S-0000042')).toBeVisible();
 
   // A family registered on the spot joins the list.
-  await page.getByLabel('registerSefoIdButton').click();
+  await tap(page, page.getByLabel('registerSefoIdButton'));
   for (const [label, text] of [
     ['referrerNameInputBox', 'Ali'],
     ['referrerLastNameInputBox', 'Karimi'],
     ['referrerCellPhoneInputBox', '0700123456'],
     ['referrerEmailInputBox', 'ali@example.org'],
   ] as const)
-    await fill(page, label, text);
-  await page.getByLabel('registerFamilyButton').click();
+    await typeInto(page, label, text);
+  await tap(page, page.getByLabel('registerFamilyButton'));
   await expect(page.getByText('Register the family')).toBeVisible();
   for (const [label, text] of [
     ['familyFirstNameInputBox', 'Mina'],
@@ -55,13 +47,13 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     ['familyDisctrictInputBox', 'Mazar'],
     ['familyPrimaryPhoneInputBox', '93700111444'],
   ] as const)
-    await fill(page, label, text);
-  await page.getByTestId('genderPicker').click();
-  await page.getByText('Female', { exact: true }).click();
+    await typeInto(page, label, text);
+  await tap(page, page.getByTestId('genderPicker'));
+  await tap(page, page.getByText('Female', { exact: true }));
   await expect(page.getByLabel('registerFamilyButton')).not.toHaveAttribute('aria-disabled', 'true', {
     timeout: 15_000,
   });
-  await page.getByLabel('registerFamilyButton').click();
+  await tap(page, page.getByLabel('registerFamilyButton'));
   await expect(page.getByLabel('sefoIdRegistered')).toBeVisible();
   await expect(page.getByLabel('sefoIdCard')).toHaveCount(2);
   await expect(page.getByText('Register the family')).toHaveCount(0);
@@ -74,7 +66,7 @@ test('Velline → Tavro home → a package → beneficiaries by Sefo ID and regi
     beneficiary_primary_phone: '+93700111444',
   });
 
-  await page.getByLabel('supportButton').click();
+  await tap(page, page.getByLabel('supportButton'));
   // The package checkout: one row per chosen beneficiary.
   await expect(page.getByLabel('plusButton').filter({ visible: true })).toHaveCount(2);
 });

@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { API } from '../scripts/e2e-env.mjs';
 import { expect, test } from './fixtures';
+import { tap, typeInto } from './reach';
 
 type Page = import('@playwright/test').Page;
 
@@ -15,21 +16,15 @@ const PNG = Buffer.from(
 
 async function choose(page: Page, row: string, path: string) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel(row).click();
+  await tap(page, page.getByLabel(row));
   await (await chooser).setFiles(path);
 }
 
-const fill = async (page: Page, label: string, text: string) => {
-  const box = page.getByLabel(label, { exact: true });
-  await box.fill(text);
-  await box.blur();
-};
-
 async function pick(page: Page, picker: string, label: string, { multiple = false } = {}) {
-  await page.getByTestId(picker).click();
-  await page.getByText(label, { exact: true }).last().click();
+  await tap(page, page.getByTestId(picker));
+  await tap(page, page.getByText(label, { exact: true }).last());
   // A multiple choice stays open until its header is pressed again.
-  if (multiple) await page.getByTestId(picker).click();
+  if (multiple) await tap(page, page.getByTestId(picker));
 }
 
 test('Velline → Zedazoz → an application with a CV and a photo reaches the back end', async ({
@@ -47,33 +42,33 @@ test('Velline → Zedazoz → an application with a CV and a photo reaches the b
   });
 
   await page.goto('/');
-  await page.getByLabel('vellineButton').click();
-  await page.getByTestId('reliefHome').getByLabel('zedazozBtn').click();
+  await tap(page, page.getByLabel('vellineButton'));
+  await tap(page, page.getByTestId('reliefHome').getByLabel('zedazozBtn'));
   await expect(page.getByText('Join Zedazoz Network')).toHaveCount(2);
-  await page.getByLabel('GCAccordion').nth(8).click();
+  await tap(page, page.getByLabel('GCAccordion').nth(8));
   await expect(page.getByText(/Strictly confidentially/)).toBeVisible();
-  await page.getByLabel('zedazozEarningButton').click();
+  await tap(page, page.getByLabel('zedazozEarningButton'));
   await expect(page.getByText('؋ 1340')).toBeVisible();
-  await page.getByLabel('goBackButton').last().click();
-  await page.getByLabel('joinZedazozButton').click();
+  await tap(page, page.getByLabel('goBackButton').last());
+  await tap(page, page.getByLabel('joinZedazozButton'));
 
   // An untouched form marks the full name first and sends nothing.
   await expect(page.getByLabel('zedazozSubmitButton')).not.toHaveAttribute('aria-disabled', 'true', {
     timeout: 15_000,
   });
-  await page.getByLabel('zedazozSubmitButton').click();
+  await tap(page, page.getByLabel('zedazozSubmitButton'));
   await expect(page.getByLabel('zedazozfirstNameBox')).toBeVisible();
 
-  await fill(page, 'zedazozfirstNameBox', 'Sara Noori');
-  await fill(page, 'zedazozEmailBox', 'sara@example.org');
-  await fill(page, 'zedazozPhoneBox', '93700111222');
+  await typeInto(page, 'zedazozfirstNameBox', 'Sara Noori');
+  await typeInto(page, 'zedazozEmailBox', 'sara@example.org');
+  await typeInto(page, 'zedazozPhoneBox', '93700111222');
   await pick(page, 'zedazozProvince', 'Kabul');
   await pick(page, 'zedazozEducation', "Bachelor's Degree");
   await pick(page, 'zedazozSkills', 'Photography', { multiple: true });
   await pick(page, 'zedazozSkills', 'Fundraising', { multiple: true });
   await pick(page, 'zedazozEnglish', 'Fluent');
-  await page.getByLabel('zedazozLaptopYes').click();
-  await fill(page, 'whyVolunteerInputBox', 'I want to help families in my province.');
+  await tap(page, page.getByLabel('zedazozLaptopYes'));
+  await typeInto(page, 'whyVolunteerInputBox', 'I want to help families in my province.');
 
   // A failed upload says why and attaches nothing.
   await backend.script({ uploadFails: true });
@@ -87,7 +82,7 @@ test('Velline → Zedazoz → an application with a CV and a photo reaches the b
   await choose(page, 'zedazozPhotoRow', photo);
   await expect(page.getByLabel('zedazozPhoto', { exact: true })).toBeVisible();
 
-  await page.getByLabel('zedazozSubmitButton').click();
+  await tap(page, page.getByLabel('zedazozSubmitButton'));
   await expect(page.getByText('Thank you for joining the Zedazoz Network')).toBeVisible();
 
   const { volunteers } = (await (await fetch(`${API}/__dev/volunteers`)).json()) as {
@@ -110,6 +105,6 @@ test('Velline → Zedazoz → an application with a CV and a photo reaches the b
     image: expect.stringMatching(/\/uploads\/[0-9a-f]+\/pic_\d+\.jpeg$/),
   });
 
-  await page.getByLabel('backToHomeButton').click();
+  await tap(page, page.getByLabel('backToHomeButton'));
   await expect(page.getByLabel('homeTab')).toBeVisible();
 });
