@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, screenHeight, screenWidth } from '@/config/tables';
-import { FIcon } from '@/ui/Icons';
+import { FIcon } from '@/ui/icons/FIcon';
 import { Text } from '@/ui/Text';
 
 // The frame of the full-screen service pages (maintenance, update): a grey band with a large glyph standing

@@ -18,7 +18,7 @@ import { useCartStore } from '@/data/stores/cartStore';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { CategoryProductsRow, ProductCategory, ShopProduct } from '@/data/stores/homeTypes';
 import { network } from '@/platform/network';
-import { FEICon } from '@/ui/Icons';
+import { FEICon } from '@/ui/icons/FEICon';
 import { Text } from '@/ui/Text';
 
 import { ProductBox, type CardNavigation } from './cards/ProductBox';

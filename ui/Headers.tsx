@@ -9,7 +9,8 @@ import { network } from '@/platform/network';
 import { AppIcon } from './AppIcon';
 import { CButton } from './Buttons';
 import { CartBadge } from './CartBadge';
-import { FEICon, FIcon } from './Icons';
+import { FEICon } from './icons/FEICon';
+import { FIcon } from './icons/FIcon';
 import { Row } from './Layout';
 import { SearchTab, isReliefHeading } from './SearchTab';
 

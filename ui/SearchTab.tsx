@@ -5,7 +5,7 @@ import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
 
 import { AppIcon } from './AppIcon';
 import { CButton } from './Buttons';
-import { SFIcon } from './Icons';
+import { SFIcon } from './icons/SFIcon';
 import { Row } from './Layout';
 import { Text } from './Text';
 
