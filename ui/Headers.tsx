@@ -10,7 +10,7 @@ import { AppIcon } from './AppIcon';
 import { CButton } from './Buttons';
 import { CartBadge } from './CartBadge';
 import { FEICon } from './icons/FEICon';
-import { FIcon } from './icons/FIcon';
+import { FIconSolid } from './icons/FIconSolid';
 import { Row } from './Layout';
 import { SearchTab, isReliefHeading } from './SearchTab';
 
@@ -144,7 +144,7 @@ export const NormalHeader = memo(function NormalHeader({ navigation: given, head
       <StatusBar barStyle="dark-content" backgroundColor={NEW_UI_COLORS.headerBackground} />
       <Row align_items_center justify_content_between style={styles.bar}>
         <CButton style={styles.square} onPress={back} testID="goBackButton" accessibilityLabel="goBackButton">
-          <FIcon name="chevron-left" size={GLYPH} color={color} style={{ color }} />
+          <FIconSolid name="chevron-left" size={GLYPH} color={color} style={{ color }} />
         </CButton>
         <SearchTab heading={heading} onPress={search} style={styles.search} />
         <CartButton color={color} onPress={cart} />
@@ -169,7 +169,7 @@ export const TransparentHeader = memo(function TransparentHeader({ navigation: g
   const back = useCallback(() => goBackOrMain(navigation), [navigation]);
   return (
     <CButton style={[styles.square, styles.floating, { top }, style]} onPress={back}>
-      <FIcon name="chevron-left" size={GLYPH} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
+      <FIconSolid name="chevron-left" size={GLYPH} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
     </CButton>
   );
 });
