@@ -25,7 +25,7 @@ import { NEW_UI_COLORS } from '@/config/tables';
 import type { BannerImage } from '@/data/stores/homeTypes';
 import { useHomeStore } from '@/data/stores/homeStore';
 import { network } from '@/platform/network';
-import { FEICon } from '@/ui/Icons';
+import { FEICon } from '@/ui/icons/FEICon';
 import { BackWrapper } from '@/ui/Layout';
 import { MainHeader } from '@/ui/Headers';
 import { HomeScreen } from '@/shop/HomeScreen';

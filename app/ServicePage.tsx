@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR_CONSTANTS, screenHeight, screenWidth } from '@/config/tables';
-import { FIcon } from '@/ui/Icons';
+import { FIconSolid } from '@/ui/icons/FIconSolid';
 import { Text } from '@/ui/Text';
 
 // The frame of the full-screen service pages (maintenance, update): a grey band with a large glyph standing
@@ -46,7 +46,12 @@ export function ServicePage({ icon, title, children, buttons, testID }: ServiceP
       bounces={false}
     >
       <View style={servicePageStyles.band}>
-        <FIcon name={icon} size={ICON_SIZE} color={COLOR_CONSTANTS.backgroundColor} style={servicePageStyles.icon} />
+        <FIconSolid
+          name={icon}
+          size={ICON_SIZE}
+          color={COLOR_CONSTANTS.backgroundColor}
+          style={servicePageStyles.icon}
+        />
       </View>
       <View style={servicePageStyles.block}>
         <Text style={servicePageStyles.title} accessibilityLabel="servicePageTitle">

@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { appRecord } from '@/app/appRecord';
 import { schedulePaidCartRecovery } from '@/cart/paidCartStart';
+import { loadSharedCodeFirst } from '@/app/startup/sharedCode';
 import { capFontScaling } from '@/app/fontScaling';
 import { handleBackgroundMessage, handleForegroundMessage } from '@/app/pushIntake';
 import ToastNavigation from '@/app/ToastNavigation';
@@ -19,6 +20,9 @@ import { push } from '@/platform/push';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { updates } from '@/platform/updates';
 import { splashScreen } from '@/platform/splash';
+
+// The web's on-demand files bring the code they share with them; the page does not load it at start.
+loadSharedCodeFirst();
 
 // 1. URL parser: the images helpers parse addresses with the global URL.
 if (typeof globalThis.URL !== 'function') throw new Error('No URL parser in this runtime');

@@ -1,8 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-/** The most the phone's text-size setting may enlarge the app's text: not at all. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1;
+import { MAX_FONT_SIZE_MULTIPLIER } from './fontScaling.shared';
+
+export { MAX_FONT_SIZE_MULTIPLIER };
 
 let capped = false;
 

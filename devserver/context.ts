@@ -106,6 +106,8 @@ export interface DevContext {
   baseUrl: string;
   script: Script;
   requests: RequestRecord[];
+  /** When the request log was last cleared; a request that arrived before it is not logged when it ends. */
+  requestsSince: number;
   /** Registers a function that puts a resource's state back to its seed. */
   onReset(reset: () => void): void;
   reset(): void;
@@ -121,6 +123,7 @@ export function createContext(): DevContext {
     baseUrl: 'http://127.0.0.1:9000',
     script: defaultScript(),
     requests: [],
+    requestsSince: Date.now(),
     onReset(reset) {
       resets.push(reset);
       reset();
@@ -128,6 +131,7 @@ export function createContext(): DevContext {
     reset() {
       ctx.script = defaultScript();
       ctx.requests.length = 0;
+      ctx.requestsSince = Date.now();
       for (const reset of [...stateResets, ...resets]) reset();
     },
     picture(name, width = 600, height = 600) {

@@ -44,6 +44,23 @@ describe('local back end', () => {
     expect((await get('functions/location')).body).toEqual({ countryCode: 'US' });
   });
 
+  it('keeps a held call that arrived before a reset out of the new log', async () => {
+    const script = (body: object) =>
+      get('__dev/script', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await script({ slowPaths: { '/store/regions': 300 } });
+    const held = get('store/regions');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await get('__dev/reset', { method: 'POST' });
+    await get('store/product-categories/50');
+    expect((await held).status).toBe(200);
+    const log = await get('__dev/requests');
+    expect(log.body.requests.map((r: { url: string }) => r.url)).toEqual(['/store/product-categories/50']);
+  });
+
   it('refuses a script knob it does not know, keeping the ones it had', async () => {
     const post = (body: object) =>
       get('__dev/script', {

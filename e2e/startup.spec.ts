@@ -98,3 +98,23 @@ test('a link that reaches the running app is routed', async ({ page, backend }) 
   const requests = await backend.requests();
   expect(requests.some((r) => r.url === '/store/er-packages/handle/winter-family-kit')).toBe(true);
 });
+
+test('the page starts the app without the shared on-demand code, which comes before the first on-demand file', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByLabel(/^feedRow-/).first()).toBeVisible();
+  await expect(page.locator('script[src*="/__common-"]')).toHaveCount(0);
+  await expect(page.locator('meta[name="app-shared-code"]')).toHaveCount(1);
+  // The donation home is the first on-demand file; the shared code is asked for just before it.
+  await expect.poll(() => scripts.findIndex((path) => /\/ER-[0-9a-f]+\.js$/.test(path))).toBeGreaterThan(0);
+  const shared = scripts.findIndex((path) => /\/__common-[0-9a-f]+\.js$/.test(path));
+  const first = scripts.findIndex((path) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(path));
+  expect(first).toBe(0);
+  expect(shared).toBeGreaterThan(0);
+  expect(shared).toBeLessThan(scripts.findIndex((path) => /\/ER-[0-9a-f]+\.js$/.test(path)));
+});

@@ -2,6 +2,7 @@
 // local back end and the static server itself (playwright.config.ts).
 import { DIST, exportEnv } from './e2e-env.mjs';
 import { run } from './run.mjs';
+import { finishWebExport } from './web-page.mjs';
 
 const extra = process.argv.slice(2);
 
@@ -19,5 +20,6 @@ if (code !== 0) {
   console.error('web export failed');
   process.exit(code);
 }
+finishWebExport(DIST);
 
 process.exit(await run('npx', ['playwright', 'test', ...extra]));

@@ -11,7 +11,7 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import type { CategoryProductsRow, ProductCategory, ShopProduct } from '@/data/stores/homeTypes';
 import { network } from '@/platform/network';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
-import { FEICon } from '@/ui/Icons';
+import { FEICon } from '@/ui/icons/FEICon';
 import { Text } from '@/ui/Text';
 
 import { ProductBox, type CardNavigation } from './cards/ProductBox';

@@ -9,7 +9,8 @@ import { network } from '@/platform/network';
 import { AppIcon } from './AppIcon';
 import { CButton } from './Buttons';
 import { CartBadge } from './CartBadge';
-import { FEICon, FIcon } from './Icons';
+import { FEICon } from './icons/FEICon';
+import { FIconSolid } from './icons/FIconSolid';
 import { Row } from './Layout';
 import { SearchTab, isReliefHeading } from './SearchTab';
 
@@ -143,7 +144,7 @@ export const NormalHeader = memo(function NormalHeader({ navigation: given, head
       <StatusBar barStyle="dark-content" backgroundColor={NEW_UI_COLORS.headerBackground} />
       <Row align_items_center justify_content_between style={styles.bar}>
         <CButton style={styles.square} onPress={back} testID="goBackButton" accessibilityLabel="goBackButton">
-          <FIcon name="chevron-left" size={GLYPH} color={color} style={{ color }} />
+          <FIconSolid name="chevron-left" size={GLYPH} color={color} style={{ color }} />
         </CButton>
         <SearchTab heading={heading} onPress={search} style={styles.search} />
         <CartButton color={color} onPress={cart} />
@@ -169,7 +170,7 @@ export const TransparentHeader = memo(function TransparentHeader({ navigation: g
   return (
     // No test identifier here, so the label is the word a reader says.
     <CButton style={[styles.square, styles.floating, { top }, style]} onPress={back} accessibilityLabel="Back">
-      <FIcon name="chevron-left" size={GLYPH} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
+      <FIconSolid name="chevron-left" size={GLYPH} color={NEW_UI_COLORS.backgroundHandmadeTheme} />
     </CButton>
   );
 });

@@ -5,7 +5,7 @@ import { NEW_UI_COLORS, screenWidth } from '@/config/tables';
 
 import { AppIcon } from './AppIcon';
 import { CButton } from './Buttons';
-import { SFIcon } from './Icons';
+import { SFIconClear } from './icons/SFIconClear';
 import { Row } from './Layout';
 import { Text } from './Text';
 
@@ -98,7 +98,7 @@ function SearchBar({
         accessibilityLabel="searchInputBox"
       />
       {text.length > 2 ? (
-        <SFIcon
+        <SFIconClear
           name="times-circle"
           size={screenWidth * 0.045}
           color={NEW_UI_COLORS.textGrayColor}

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { appIconFontFile } from '@/src/fonts';
 
 import appIconSelection from './appIconSelection.json';
-import { FEICon, FIcon, LIcon, MIcon, SFIcon } from './Icons';
+import { kitIconFonts } from './iconFontFiles';
 
 /**
  * The text faces the app's styles name, by family name. "Poppins" is the default face of
@@ -30,11 +30,7 @@ export type AppFontFamily = keyof typeof appFonts;
 /** The icon fonts: the app's own (the logo and its glyphs) and the icon families of the kit. */
 export const iconFonts: Record<string, Font.FontSource> = {
   [appIconSelection.preferences.fontPref.metadata.fontFamily]: appIconFontFile,
-  ...FIcon.font,
-  ...SFIcon.font,
-  ...FEICon.font,
-  ...MIcon.font,
-  ...LIcon.font,
+  ...kitIconFonts,
 };
 
 export const everyFont: Record<string, Font.FontSource> = { ...appFonts, ...iconFonts };

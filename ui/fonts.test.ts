@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { appFonts, iconFonts, loadAppFonts } from './fonts';
+import { kitIconFonts } from './iconFontFiles';
 
 describe('app fonts', () => {
   it('names every face the styles use, and the icon fonts', () => {
@@ -22,5 +23,13 @@ describe('app fonts', () => {
     expect(loadAppFonts()).toBe(first);
     await expect(first).resolves.toBeUndefined();
     expect(Font.isLoaded('Poppins-SemiBold')).toBe(true);
+  });
+});
+
+describe('kit icon font files', () => {
+  it('are the files and family names of the kit icon families', () => {
+    const { FEICon, FIcon, LIcon, MIcon, SFIcon } = jest.requireActual('./Icons');
+    const families = { ...FIcon.font, ...SFIcon.font, ...FEICon.font, ...MIcon.font, ...LIcon.font };
+    expect(kitIconFonts).toEqual(families);
   });
 });

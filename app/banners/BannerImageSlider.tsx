@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openBannerTarget, type BannerNavigation } from '@/app/banners/bannerTargets';
 import { optimizeImageUrl } from '@/data/helpers/image';
 import type { BannerImage } from '@/data/stores/homeTypes';
 import { Image } from '@/ui/Image';
+import { useNearWindow } from '@/ui/useNearWindow';
 
 const W = Dimensions.get('window').width;
 
@@ -43,8 +44,10 @@ const BannerPage = memo(function BannerPage({
   navigation: BannerNavigation;
 }) {
   const onPress = useCallback(() => void openBannerTarget(banner, navigation), [banner, navigation]);
+  const [frame, near] = useNearWindow<View>();
   return (
     <Pressable
+      ref={frame}
       style={styles.page}
       onPress={onPress}
       testID="bannerImage"
@@ -52,7 +55,7 @@ const BannerPage = memo(function BannerPage({
       accessibilityRole="button"
     >
       <Image
-        source={{ uri: optimizeImageUrl(banner.image, BANNER_IMAGE_OPTIONS) ?? undefined }}
+        source={near ? { uri: optimizeImageUrl(banner.image, BANNER_IMAGE_OPTIONS) ?? undefined } : null}
         style={styles.image}
         contentFit="cover"
       />

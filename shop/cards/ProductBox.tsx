@@ -13,9 +13,10 @@ import type { ShopProduct } from '@/data/stores/homeTypes';
 import { systemAlert } from '@/platform/alert';
 import { network } from '@/platform/network';
 import { ActivityIndicator } from '@/ui/ActivityIndicator';
-import { FEICon } from '@/ui/Icons';
+import { FEICon } from '@/ui/icons/FEICon';
 import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
+import { useNearWindow } from '@/ui/useNearWindow';
 
 import { cardPrice } from './cardPrice';
 
@@ -166,6 +167,7 @@ const GRID_WIDTH = screenWidth * 0.42;
 export const ProductBox = memo(function ProductBox({ product, navigation }: ProductCardProps) {
   const { adding, open, quickAdd, price, symbol } = useProductCard(product, navigation, 'items');
   const picture = optimizeImageUrl(product.thumbnail || PLACEHOLDER, THUMBNAIL);
+  const [frame, near] = useNearWindow<View>();
   return (
     <Pressable
       style={[styles.card, { width: FEED_WIDTH }]}
@@ -173,8 +175,8 @@ export const ProductBox = memo(function ProductBox({ product, navigation }: Prod
       testID="productBox"
       accessibilityLabel="productBox"
     >
-      <View style={{ width: FEED_WIDTH, height: FEED_WIDTH }}>
-        <Image source={picture} style={styles.picture} contentFit="cover" priority="high" />
+      <View ref={frame} style={{ width: FEED_WIDTH, height: FEED_WIDTH }}>
+        <Image source={near ? picture : null} style={styles.picture} contentFit="cover" priority="high" />
         <QuickAdd adding={adding} onPress={adding ? open : quickAdd} label="addProductToCart" />
       </View>
       <Text style={styles.title} numberOfLines={2} testID="productBoxTitle">
@@ -189,6 +191,7 @@ export const ProductBox = memo(function ProductBox({ product, navigation }: Prod
 export const ProductBoxVendor = memo(function ProductBoxVendor({ product, navigation }: ProductCardProps) {
   const { adding, open, quickAdd, price, symbol } = useProductCard(product, navigation, 'vendor');
   const picture = product.thumbnail ? optimizeImageUrl(product.thumbnail, THUMBNAIL) : null;
+  const [frame, near] = useNearWindow<View>();
   return (
     <Pressable
       style={[styles.card, { width: GRID_WIDTH }]}
@@ -196,8 +199,8 @@ export const ProductBoxVendor = memo(function ProductBoxVendor({ product, naviga
       testID="productBoxItem"
       accessibilityLabel="productBoxItem"
     >
-      <View style={{ width: GRID_WIDTH, height: screenWidth * 0.5 }}>
-        {picture ? <Image source={picture} style={styles.picture} contentFit="cover" priority="high" /> : null}
+      <View ref={frame} style={{ width: GRID_WIDTH, height: screenWidth * 0.5 }}>
+        {picture && near ? <Image source={picture} style={styles.picture} contentFit="cover" priority="high" /> : null}
         <QuickAdd adding={adding} onPress={adding ? open : quickAdd} label="productAddToCartButton" />
       </View>
       <Text style={styles.title} numberOfLines={2} testID="productBoxTitle">
