@@ -106,8 +106,8 @@ export interface DevContext {
   baseUrl: string;
   script: Script;
   requests: RequestRecord[];
-  /** When the request log was last cleared; a request that arrived before it is not logged when it ends. */
-  requestsSince: number;
+  /** How many times the request log was cleared; a request that arrived before the last time is not logged. */
+  logGeneration: number;
   /** Registers a function that puts a resource's state back to its seed. */
   onReset(reset: () => void): void;
   reset(): void;
@@ -123,7 +123,7 @@ export function createContext(): DevContext {
     baseUrl: 'http://127.0.0.1:9000',
     script: defaultScript(),
     requests: [],
-    requestsSince: Date.now(),
+    logGeneration: 0,
     onReset(reset) {
       resets.push(reset);
       reset();
@@ -131,7 +131,7 @@ export function createContext(): DevContext {
     reset() {
       ctx.script = defaultScript();
       ctx.requests.length = 0;
-      ctx.requestsSince = Date.now();
+      ctx.logGeneration += 1;
       for (const reset of [...stateResets, ...resets]) reset();
     },
     picture(name, width = 600, height = 600) {

@@ -54,11 +54,12 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     }
   });
 
-  // A held call from an earlier test must not show up in the log of the next one.
+  // A held call from an earlier test must not show up in the log of the next one. Counted by resets, not by the
+  // clock, which tests may stand still.
   const arrivals = new WeakMap<object, number>();
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/__dev/')) return;
-    arrivals.set(request, Date.now());
+    arrivals.set(request, ctx.logGeneration);
     let wait = request.url.startsWith('/store/') ? ctx.script.delayMs : 0;
     // {"slowPaths": {"/store/regions": 30000}}: one path answers late, as a back end that holds a call.
     for (const [prefix, ms] of Object.entries(ctx.script.slowPaths ?? {})) {
@@ -69,7 +70,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
 
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__dev/') || request.method === 'OPTIONS') return;
-    if ((arrivals.get(request) ?? Date.now()) < ctx.requestsSince) return;
+    if ((arrivals.get(request) ?? ctx.logGeneration) !== ctx.logGeneration) return;
     ctx.requests.push({
       method: request.method,
       url: request.url,
@@ -114,7 +115,7 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
   app.get('/__dev/requests', async () => ({ requests: ctx.requests }));
   app.delete('/__dev/requests', async () => {
     ctx.requests.length = 0;
-    ctx.requestsSince = Date.now();
+    ctx.logGeneration += 1;
     return { success: true };
   });
   app.post('/__dev/reset', async () => {
