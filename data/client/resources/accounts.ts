@@ -8,6 +8,7 @@ import {
   type AppleSignInInput,
   type ChangePasswordInput,
   type Customer,
+  type CustomerBody,
   type CustomerUpdateInput,
   type EnvelopeReply,
   type GoogleSignInInput,
@@ -22,7 +23,7 @@ import {
 const CUSTOMER = Customer_Type.customer;
 const GUEST = Customer_Type.guest;
 
-export type CustomerReply = StoreReply<{ customer: Customer }>;
+export type CustomerReply = StoreReply<CustomerBody>;
 
 const CUSTOMER_RECORD = shape({ records: ['customer'] });
 

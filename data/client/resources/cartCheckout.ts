@@ -1,5 +1,5 @@
 import { encodeSegment } from '@/data/encode';
-import type { LineItem, ShippingOption, ShopCart, ShopOrder } from '@/data/stores/cartTypes';
+import type { Cart, LineItem, ShippingOptionsBody, ShopOrder } from '@/data/wire/cart';
 
 import { shape } from '../replies';
 import type { Requester } from '../requester';
@@ -11,7 +11,7 @@ import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } fr
 const CUSTOMER = Customer_Type.customer;
 
 /** The back-end cart; the cart store lays it over its local record. */
-export type CartRecord = Partial<ShopCart>;
+export type CartRecord = Partial<Cart>;
 export type CartReply = StoreReply<{ cart: CartRecord }>;
 
 /** A cart that is not a record is no cart; its lines are records. */
@@ -45,10 +45,7 @@ export function cartCheckoutGuest(client: Requester) {
     updateCart: (cartId: string, body: AnyRecord) => client.post<CartReply>(cart(cartId), body, CUSTOMER).then(CART),
 
     getShippingOptions: (cartId: string) =>
-      client.get<StoreReply<{ shipping_options: Record<string, ShippingOption[]> }>>(
-        `store/shipping-options/${encodeSegment(cartId)}`,
-        CUSTOMER,
-      ),
+      client.get<StoreReply<ShippingOptionsBody>>(`store/shipping-options/${encodeSegment(cartId)}`, CUSTOMER),
 
     setShippingMethod: (cartId: string, body: { option_id: string; profile_id: string }) =>
       client.post<CartReply>(`${cart(cartId)}/shipping-methods`, body, CUSTOMER).then(CART),

@@ -1,7 +1,18 @@
 import { encodeQueryValue, encodeSegment } from '@/data/encode';
-import type { BannerImage, ProductCategory, Region, ShopProduct, Vendor } from '@/data/stores/homeTypes';
-import type { DeliveryEstimationEntry, FavoriteItem, ShopProductDetail } from '@/data/stores/productTypes';
-import type { ProductReview, ReviewReply, ReviewVote } from '@/data/stores/reviewTypes';
+import type {
+  BannerImage,
+  CategoriesBody,
+  CategoryBody,
+  DeliveryEstimationEntry,
+  FavoriteItem,
+  ProductCategory,
+  ProductsBody,
+  RegionsBody,
+  ShopProduct,
+  ShopProductDetail,
+  Vendor,
+} from '@/data/wire/catalog';
+import type { ProductReview, ReviewInput, ReviewReply, ReviewVote } from '@/data/wire/review';
 
 import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
@@ -13,12 +24,7 @@ import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } fr
 const CUSTOMER = Customer_Type.customer;
 const GUEST = Customer_Type.guest;
 
-export type ProductsReply<P = ShopProduct> = StoreReply<{
-  products: P[];
-  count: number;
-  offset: number;
-  limit: number;
-}>;
+export type ProductsReply<P = ShopProduct> = StoreReply<ProductsBody<P>>;
 
 const LIST = shape({ lists: ['data'] });
 const RECORD = shape({ records: ['data'] });
@@ -41,29 +47,21 @@ function categoryTree<R extends { product_category?: ProductCategory }>(reply: R
   };
 }
 
-export interface ReviewBody {
-  item_quality_rating: number;
-  /** null when the customer left the comment box untouched. */
-  comment: string | null;
-}
+export type ReviewBody = ReviewInput;
 
 export function catalogGuest(client: Requester) {
   return {
-    getRegions: () =>
-      client.get<StoreReply<{ regions: Region[] }>>('store/regions', GUEST).then(shape({ lists: ['regions'] })),
+    getRegions: () => client.get<StoreReply<RegionsBody>>('store/regions', GUEST).then(shape({ lists: ['regions'] })),
 
     /** `query` is built whole by the caller, its values already encoded. */
     getAllCategories: (id: string | number, query = '') =>
       client
-        .get<StoreReply<{ product_category: ProductCategory }>>(
-          `store/product-categories/${encodeSegment(id)}${query}`,
-          GUEST,
-        )
+        .get<StoreReply<CategoryBody>>(`store/product-categories/${encodeSegment(id)}${query}`, GUEST)
         .then(categoryTree),
 
     getCategoryByHandle: (query = '') =>
       client
-        .get<StoreReply<{ product_categories: ProductCategory[] }>>(`store/product-categories${query}`, GUEST)
+        .get<StoreReply<CategoriesBody>>(`store/product-categories${query}`, GUEST)
         .then(shape({ lists: ['product_categories'] })),
 
     getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST).then(PRODUCTS),
