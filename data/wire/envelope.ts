@@ -11,6 +11,13 @@ export interface ApiReply<T = unknown> {
   message?: string;
 }
 
+/** The paging fields the store API sends beside a list. */
+export interface Paging {
+  count: number;
+  offset: number;
+  limit: number;
+}
+
 /** A custom resource's answer that went through. */
 export type ApiSuccess<T> = ApiReply<T> & { success: true; data: T };
 
