@@ -2,20 +2,7 @@
 import type { CartFields, ShippingOption } from '@/data/wire/cart';
 import type { CustomerAddress } from '@/data/wire/customer';
 
-export { DiscountAllocation, DiscountRuleType } from '@/data/wire/cart';
-export type {
-  Cart,
-  CartFields,
-  CartPaymentSession,
-  Discount,
-  GiftCard,
-  LineItem,
-  LineProduct,
-  LineVariant,
-  ShippingMethod,
-  ShippingOption,
-  ShopOrder,
-} from '@/data/wire/cart';
+export * from '@/data/wire/cart';
 export { Measurement_Unit } from '@/data/wire/catalog';
 export type { DeliveryEstimation } from '@/data/wire/catalog';
 

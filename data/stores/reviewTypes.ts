@@ -1,16 +1,7 @@
 // The review slices, over the back end's review records (`data/wire`).
 import type { ProductReview } from '@/data/wire/review';
 
-export { ReviewStatus, ReviewVoteType } from '@/data/wire/review';
-export type {
-  ProductReview,
-  ReviewAuthor,
-  ReviewInput,
-  ReviewReply,
-  ReviewStatusValue,
-  ReviewVote,
-  ReviewVoteTypeValue,
-} from '@/data/wire/review';
+export * from '@/data/wire/review';
 
 export interface ReviewSlice {
   loading: boolean;
