@@ -27,6 +27,28 @@ export type StoreReply<T extends object> = Partial<T> & ReplyMeta;
 /** A custom-resource reply (or the failure record). */
 export type EnvelopeReply<T> = Partial<ApiReply<T>> & ReplyMeta;
 
+/**
+ * A call that did not give what was asked for: the failure record the client builds (no answer, a 401, a body
+ * that is no JSON record), or the back end's own error body. It holds none of the keys of the success record
+ * `T`, so testing one of them tells the two apart.
+ */
+export type Refusal<T extends object = object> = ReplyMeta & { [K in Exclude<keyof T, keyof ReplyMeta>]?: undefined };
+
+/**
+ * A store-API call: the success record (which may carry a `message` too), or a refusal. A caller narrows
+ * once, on a key it needs.
+ */
+export type Reply<T extends object> = (T & ReplyMeta) | Refusal<T>;
+
+/** A custom resource's answer that went through; `data` is missing when the back end had nothing to say. */
+export interface EnvelopeSuccess<T> extends Omit<ApiReply<T>, 'success' | 'data'> {
+  success: true;
+  data?: T;
+}
+
+/** A custom-resource call: `success` exactly true, or a refusal. */
+export type Enveloped<T> = EnvelopeSuccess<T> | (Refusal<{ data: T }> & { success?: false });
+
 /** A record whose fields the owning store types; the client only moves it along. */
 export type AnyRecord = Record<string, unknown>;
 

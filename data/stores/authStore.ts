@@ -319,26 +319,29 @@ export const useAuthStore = create<AuthStore>()(
 
         async getFcmToken(email) {
           const address = normalEmail(email);
+          let token: string;
           try {
-            const token = await push.getToken();
-            if (!token) return;
-            const reply = await medusaServer.guest.setDeviceToken({ customer_email: address, device_token: token });
-            const id = (reply.data as { id?: unknown } | undefined)?.id;
-            if (reply.success !== true || (typeof id !== 'string' && typeof id !== 'number')) return;
-            set((s) => ({
-              notificationData: {
-                fcmToken: token,
-                backendTokenId: { [address]: String(id) },
-                notification_email: address,
-                isDeviceRegistered: true,
-                staleRegistrations: s.notificationData.staleRegistrations,
-              },
-            }));
-            void get().retryUnregistrations();
+            token = await push.getToken();
           } catch (error) {
             // No push service (or no permission on this device): the app works without push messages.
             if (__DEV__) console.warn('Push registration failed:', error);
+            return;
           }
+          if (!token) return;
+          const reply = await medusaServer.guest.setDeviceToken({ customer_email: address, device_token: token });
+          if (reply.success !== true) return;
+          const id: unknown = reply.data?.id;
+          if (typeof id !== 'string' && typeof id !== 'number') return;
+          set((s) => ({
+            notificationData: {
+              fcmToken: token,
+              backendTokenId: { [address]: String(id) },
+              notification_email: address,
+              isDeviceRegistered: true,
+              staleRegistrations: s.notificationData.staleRegistrations,
+            },
+          }));
+          void get().retryUnregistrations();
         },
 
         async requestUserPermission(email) {

@@ -215,32 +215,21 @@ export const useHomeStore = create<HomeStoreState>()(
     (set, get) => {
       const loadRegions = async (): Promise<void> => {
         set((s) => ({ regions: { ...s.regions, loading: true } }));
-        let regions: RegionsSlice | null = null;
-        let selectedRegion: Region | null | undefined;
-        try {
-          const reply = await medusaServer.guest.getRegions();
-          if (Array.isArray(reply.regions)) {
-            regions = { loading: false, regions: reply.regions, error: null };
-            selectedRegion = reply.regions[0] ?? null;
-          } else {
-            regions = { ...get().regions, loading: false, error: messageOf(reply, 'The regions could not be loaded.') };
-          }
-        } catch (error) {
-          regions = { ...get().regions, loading: false, error: errorText(error) };
+        const reply = await medusaServer.guest.getRegions();
+        if (Array.isArray(reply.regions)) {
+          const regions: RegionsSlice = { loading: false, regions: reply.regions, error: null };
+          set({ regions, selectedRegion: reply.regions[0] ?? null });
+        } else {
+          const error = messageOf(reply, 'The regions could not be loaded.');
+          set({ regions: { ...get().regions, loading: false, error } });
         }
-        set(selectedRegion === undefined ? { regions } : { regions, selectedRegion });
       };
 
       const loadCategories = async (ids: readonly (number | string)[]): Promise<void> => {
         for (const id of ids) {
           const isMain = Number(id) === MAIN_CATEGORY_ID;
-          let reply: Awaited<ReturnType<typeof medusaServer.guest.getAllCategories>> | null = null;
-          try {
-            reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
-          } catch {
-            reply = null;
-          }
-          const record = reply?.product_category;
+          const reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
+          const record = reply.product_category;
           if (!record || typeof record !== 'object') {
             // The trees restored from storage stay; a main tree that could not be had is an error the
             // feed can show and retry, never an empty shop.
@@ -457,12 +446,9 @@ export const useHomeStore = create<HomeStoreState>()(
         },
 
         async getBannerImages() {
-          try {
-            const reply = await medusaServer.guest.getBannerImages();
-            if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
-          } catch {
-            // The banners restored from storage stay.
-          }
+          const reply = await medusaServer.guest.getBannerImages();
+          // A refusal keeps the banners restored from storage.
+          if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
         },
 
         setStoreDetails(detail) {
