@@ -7,8 +7,10 @@ import {
   type AddressInput,
   type AppleSignInInput,
   type Customer,
+  type CustomerReply,
   type CustomerType,
   type CustomerUpdateInput,
+  type Enveloped,
   type GoogleSignInInput,
   type PasswordTokenInput,
   type RegisterInput,
@@ -178,7 +180,7 @@ export const useAuthStore = create<AuthStore>()(
       const setLoading = () => set((s) => ({ data: { ...s.data, loading: true } }));
 
       /** A social sign-in reply: { success, data: customer with authToken }. */
-      const finishSocialSignIn = (reply: { success?: boolean; data?: unknown; message?: string }) => {
+      const finishSocialSignIn = (reply: Enveloped<Customer>) => {
         const customer = reply.data;
         if (
           reply.success === true &&
@@ -197,7 +199,7 @@ export const useAuthStore = create<AuthStore>()(
       };
 
       /** Address replies carry the whole customer; lay it over what we hold. */
-      const finishAddressWrite = (reply: { customer?: Customer; message?: string }, update: boolean) => {
+      const finishAddressWrite = (reply: CustomerReply, update: boolean) => {
         const previous = get().data.customer;
         if (isCustomer(reply.customer)) {
           set({
