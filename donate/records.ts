@@ -1,6 +1,7 @@
 // The records a donation passes through on its way to the back end, and the request bodies each checkout
 // builds. Money is held in whole cents and written in dollars (cents / 100), so rounding happens once, here.
 import type { DonationItem, DonationRecord } from '@/data/wire/donation';
+import type { PackagePriceFields } from '@/data/wire/relief';
 
 export type { DonationItem, DonationPaymentSession, DonationRecord } from '@/data/wire/donation';
 
@@ -155,14 +156,7 @@ export function campaignItemBody(input: {
   });
 }
 
-export interface PackagePrices extends ReliefRecordFields {
-  price?: number;
-  vendor_package_price?: number;
-  platform_fee?: number;
-  delivery_charges_fee?: number;
-  transaction_fee?: number;
-  transaction_fee_percentage?: number;
-}
+export interface PackagePrices extends ReliefRecordFields, PackagePriceFields {}
 
 export interface PackageAmounts {
   count: number;

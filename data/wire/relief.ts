@@ -17,13 +17,17 @@ export interface ReliefRecordBase {
   small_image?: string | null;
 }
 
-export interface ERPackage extends ReliefRecordBase {
+/** A package's price and its parts, in US cents; `price` is what is charged. */
+export interface PackagePriceFields {
   price?: number;
   vendor_package_price?: number;
   platform_fee?: number;
   delivery_charges_fee?: number;
   transaction_fee?: number;
   transaction_fee_percentage?: number;
+}
+
+export interface ERPackage extends ReliefRecordBase, PackagePriceFields {
   let_varnu_decide?: boolean;
   subscribable?: boolean;
   plans?: ERPackagePlan[] | null;
