@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
-import type { ApiReply } from '@/data/wire/envelope';
 import { Gender, type Customer, type CustomerBody, type GenderValue } from '@/data/wire/customer';
+import type { ApiReply } from '@/data/wire/envelope';
 
 import { notFound, type Resource } from '../context';
 import { EMAIL_PATTERN, isRecord, listFields, text } from '../lib/validate';
