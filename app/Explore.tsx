@@ -33,6 +33,9 @@ import { Text } from '@/ui/Text';
 const W = Dimensions.get('window').width;
 
 /** Banners of one page of the pager: page 1 is the donation page, page 0 the shop. */
+export const BANNERS_FAILED = 'The banners could not be loaded.';
+const retryBanners = () => useHomeStore.getState().getBannerImages();
+
 export function loadBannerImage(bannerImages: readonly BannerImage[], page: 0 | 1): BannerImage[] {
   if (page === 1) return bannerImages.filter((b) => b.title === 'ERBannerImage');
   return bannerImages.filter(
@@ -63,6 +66,7 @@ export interface ExploreProps {
 export default function Explore({ navigation }: ExploreProps) {
   const { selectedSection, setAppSection } = useContext(GlobalContext);
   const bannerImages = useHomeStore((state) => state.bannerImages);
+  const bannersFailed = useHomeStore((state) => state.bannersFailed);
   // A first start that could get no tree or no feed says so, with Retry, instead of an empty page.
   const feedFailed = useHomeStore(
     (state) =>
@@ -109,6 +113,7 @@ export default function Explore({ navigation }: ExploreProps) {
       if (isConnected && !wasConnected) {
         void reloadMissingHome();
         reloadDonation(false);
+        if (useHomeStore.getState().bannersFailed) void retryBanners();
       }
       wasConnected = isConnected;
     };
@@ -229,6 +234,14 @@ export default function Explore({ navigation }: ExploreProps) {
           testID="kestraPage"
         >
           {shopBanners.length > 0 && <BannerImageSlider bannerImages={shopBanners} navigation={navigation} />}
+          {shopBanners.length === 0 && bannersFailed && (
+            <SectionLoadError
+              message={BANNERS_FAILED}
+              onRetry={retryBanners}
+              testID="shopBannersError"
+              retryTestID="bannersRetry"
+            />
+          )}
           {feedFailed && <SectionLoadError onRetry={refreshHome} testID="shopFeedError" />}
           <HomeScreen navigation={navigation} />
           <View style={styles.tabSpace} />
@@ -244,6 +257,14 @@ export default function Explore({ navigation }: ExploreProps) {
         >
           {donationShown && donationBanners.length > 0 && (
             <BannerImageSlider bannerImages={donationBanners} navigation={navigation} />
+          )}
+          {donationShown && donationBanners.length === 0 && bannersFailed && (
+            <SectionLoadError
+              message={BANNERS_FAILED}
+              onRetry={retryBanners}
+              testID="reliefBannersError"
+              retryTestID="reliefBannersRetry"
+            />
           )}
           {donationShown && <DonationHome navigation={navigation} reload={donationReload} />}
           <View style={styles.tabSpace} />

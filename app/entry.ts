@@ -7,6 +7,7 @@ import { AppRegistry, AppState, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { appRecord } from '@/app/appRecord';
+import { schedulePaidCartRecovery } from '@/cart/paidCartStart';
 import { capFontScaling } from '@/app/fontScaling';
 import { handleBackgroundMessage, handleForegroundMessage } from '@/app/pushIntake';
 import ToastNavigation from '@/app/ToastNavigation';
@@ -66,3 +67,5 @@ registerRootComponent(Root);
 
 // A gift paid just before the app last went away is recorded soon after start, not only when a checkout opens.
 scheduleDonationRecovery();
+// Likewise a cart paid but not yet placed as an order.
+schedulePaidCartRecovery();

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { COLOR_CONSTANTS, NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import type { AddressInput } from '@/data/client';
+import { REQUEST_TIMEOUT_MS } from '@/data/client/transport';
 import { reportCrashlyticError } from '@/data/crash';
 import { ErrorMessageToast } from '@/data/toasts';
 import { useAuthStore } from '@/data/stores/authStore';
@@ -87,6 +88,31 @@ export default class AddAddress extends Form<Props, AddressState> {
     for (const timer of this.timers) clearTimeout(timer);
     useAuthStore.getState().resetData();
   }
+
+  /** The details of a picked place are loading: Save waits for them. */
+  private detailsPending = false;
+  private detailsWaiters: (() => void)[] = [];
+
+  private detailsLoading = (loading: boolean) => {
+    this.detailsPending = loading;
+    if (loading) return;
+    const waiters = this.detailsWaiters;
+    this.detailsWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  };
+
+  /** Resolves once no details are loading (at the latest after the request timeout). */
+  private detailsSettled(): Promise<void> {
+    if (!this.detailsPending) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.detailsWaiters.push(resolve);
+      this.later(resolve, REQUEST_TIMEOUT_MS);
+    });
+  }
+
+  private placeFailed = (message: string) => {
+    ErrorMessageToast('Oops', message);
+  };
 
   private later(run: () => void, ms: number) {
     this.timers.push(
@@ -206,6 +232,18 @@ export default class AddAddress extends Form<Props, AddressState> {
 
   async submit(): Promise<void> {
     if (this.saving) return;
+    if (this.detailsPending) {
+      // The picked place is still on its way: busy until it is in, then save (or say what is missing).
+      this.saving = true;
+      this.showLoading();
+      await this.detailsSettled();
+      this.saving = false;
+      if (!this.mounted) return;
+      this.hideLoading();
+      // Its fields are drawn before they are read.
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      if (!this.mounted) return;
+    }
     let values: Record<string, unknown>;
     try {
       values = this.getFormAsObject();
@@ -391,6 +429,8 @@ export default class AddAddress extends Form<Props, AddressState> {
               placeholder="Search Address"
               onPick={this.onPressGoogleApi}
               onChangeText={this.placeChanged}
+              onFail={this.placeFailed}
+              onDetailsLoading={this.detailsLoading}
               testID="searchAddressInputBox"
             />
           </View>

@@ -11,6 +11,7 @@ import { Column, FEICon, LoadingButton, NormalHeader, Text, VarnuActivityIndicat
 import { CartProduct } from './CartProduct';
 import { checkoutStyle } from './checkoutStyle';
 import { CouponCode } from './CouponCode';
+import { recoverPaidCartsAndShow } from './paidCartRecovery';
 import { busyStyles, cardStyles } from './styles';
 
 type Props = MainStackScreenProps<'Cart'>;
@@ -30,12 +31,13 @@ export default function CartScreen({ navigation }: Props) {
   const mounted = useRef(true);
   const checkoutButton = useRef<LoadingButton>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A cart paid earlier but not yet placed is finished now.
+    void recoverPaidCartsAndShow();
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Once every line is gone, the emptied server cart is let go: the next add makes a new one.
   useEffect(() => {

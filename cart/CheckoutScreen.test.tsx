@@ -3,44 +3,21 @@ import Toast from 'react-native-toast-message';
 
 import { useAuthStore } from '@/data/stores/authStore';
 import { initialCart, useCartStore } from '@/data/stores/cartStore';
+import { pendingCheckouts, PENDING_CHECKOUTS_KEY } from '@/data/stores/paidCarts';
+import { stateStorage } from '@/data/storage';
 import { intents } from '@/devserver/state/cardIntents';
 import { orders } from '@/devserver/state/orders';
 import { localBackEnd } from '@/devserver/testing';
 import { systemAlert } from '@/platform/alert';
 import { paymentsControl } from '@/platform/payments/index.web';
 
-import CheckoutScreen, { PAID_NOT_PLACED } from './CheckoutScreen';
-import { currentRoute, renderScreen } from './testing';
+import CheckoutScreen, { PAID_NOT_PLACED, SHIPPING_OPTIONS_FAILED } from './CheckoutScreen';
+import { currentRoute, readyCart, renderScreen } from './testing';
 
 const server = localBackEnd({ asDefaultApiRoot: true, reset: 'beforeEach' });
-const ADDRESS = {
-  first_name: 'Ada',
-  last_name: 'Guest',
-  address_1: '12 Main Street',
-  city: 'Springfield',
-  province: 'Illinois',
-  postal_code: '62701',
-  country_code: 'us',
-  phone: '1',
-};
 const cart = () => useCartStore.getState().cart;
 const confirmations = () => [...intents.value.values()].reduce((n, i) => n + i.confirmations, 0);
 const placed = (cartId: string) => orders.value.filter((o) => o.cart_id === cartId);
-
-async function readyCart() {
-  const store = useCartStore.getState();
-  await store.addToCart('variant_001JEWELR_1', 1);
-  await store.addToCart('variant_013HOMEDE_1', 1);
-  await store.setShippingAddress(ADDRESS, 'ada@example.com');
-  await store.getShippingOptions();
-  for (const [profile_id, list] of Object.entries(useCartStore.getState().shipping_options.options)) {
-    await useCartStore.getState().setShippingOption({ option_id: list[0]!.id, profile_id });
-  }
-  await waitFor(() => expect(cart().loading).toBe(false));
-  useCartStore.setState({ shipping_options: { loading: false, options: {}, error: null } });
-  return cart().cart_id!;
-}
-
 async function openCheckout() {
   renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
   await waitFor(() => expect(screen.getAllByTestId('paymentMethodOption').length).toBeGreaterThan(0), {
@@ -54,6 +31,7 @@ const tapCard = () => act(async () => fireEvent.press(screen.getAllByTestId('pay
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   paymentsControl.reset();
+  stateStorage.removeItem(PENDING_CHECKOUTS_KEY);
   useCartStore.setState({ cart: initialCart(), order: null });
   useAuthStore.setState({ userType: 'guest', authToken: null });
 });
@@ -195,6 +173,44 @@ describe('CheckoutScreen payment', () => {
     expect(confirmations()).toBe(1);
     expect(paymentsControl.log().some((c) => c.method === 'presentPaymentSheet')).toBe(false);
   });
+
+  it('lists a paid cart whose completion failed, and the next visit places its order by itself', async () => {
+    const id = await readyCart();
+    await openCheckout();
+    await server.script({ failComplete: 1 });
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await tapCard();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops', expect.any(String), expect.any(Array)));
+    expect(pendingCheckouts.list()).toEqual([expect.objectContaining({ id })]);
+    expect(placed(id)).toHaveLength(0);
+
+    // The shopper dismisses the offer and leaves; the next checkout visit finishes the order, unasked.
+    screen.unmount();
+    alert.mockClear();
+    renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderSuccess'), { timeout: 8000 });
+    expect(placed(id)).toHaveLength(1);
+    expect(confirmations()).toBe(1);
+    expect(pendingCheckouts.list()).toEqual([]);
+    expect(alert).not.toHaveBeenCalledWith('Oops', PAID_NOT_PLACED, expect.any(Array));
+  });
+
+  it.each([500, 'html', 'drop'] as const)(
+    'shipping options answering %p say so, and Retry brings the pickers and the summary',
+    async (fault) => {
+      await readyCart();
+      await server.script({ failPaths: { '/store/shipping-options/': fault } });
+      renderScreen('CheckoutScreen', CheckoutScreen, { below: ['Main', 'Cart'] });
+      await waitFor(() => expect(screen.getByTestId('shippingOptionsError')).toBeTruthy(), { timeout: 8000 });
+      expect(screen.getByText(SHIPPING_OPTIONS_FAILED)).toBeTruthy();
+      await server.script({ failPaths: {} });
+      await act(async () => fireEvent.press(screen.getByTestId('shippingOptionsRetry')));
+      await waitFor(() => expect(screen.getAllByTestId('shippingOptionPicker').length).toBeGreaterThan(0), {
+        timeout: 8000,
+      });
+      expect(screen.queryByTestId('shippingOptionsError')).toBeNull();
+    },
+  );
 
   it('Place Order tells what is missing', async () => {
     await useCartStore.getState().addToCart('variant_001JEWELR_1', 1);

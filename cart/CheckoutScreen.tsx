@@ -16,24 +16,19 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { MainStackScreenProps } from '@/app/navigation/types';
 import { settings } from '@/config/settings';
-import {
-  COLOR_CONSTANTS,
-  NEW_UI_COLORS,
-  screenHeight,
-  screenWidth,
-  varnuApplePayMerchantId,
-  varnuStripePublicKey,
-} from '@/config/tables';
+import { COLOR_CONSTANTS, NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
 import { reportCrashlyticError } from '@/data/crash';
 import { optimizeImageUrl } from '@/data/helpers/image';
 import { formatToCents } from '@/data/helpers/price';
 import { useAuthStore } from '@/data/stores/authStore';
 import { Cart_Update_Steps, useCartStore, type CartAddressInput } from '@/data/stores/cartStore';
 import { useHomeStore } from '@/data/stores/homeStore';
+import { pendingCheckouts } from '@/data/stores/paidCarts';
 import { systemAlert } from '@/platform/alert';
 import { payments, type PaymentResult } from '@/platform/payments';
 import { FIcon, LoadingButton, NormalHeader, Text, TextBox, VarnuActivityIndicator } from '@/ui';
 import { ProductSlider } from '@/ui/ProductSlider';
+import { SectionLoadError } from '@/ui/SectionLoadError';
 
 import { CartProduct } from './CartProduct';
 import {
@@ -46,8 +41,10 @@ import {
   type AddressEntry,
   type SellerGroup,
 } from './checkoutModel';
+import { initCheckoutKit, RETURN_URL } from './checkoutKit';
 import { checkoutStyle } from './checkoutStyle';
 import { CouponCode, GiftCode } from './CouponCode';
+import { holdPaidCart, PAID_NOT_PLACED, recoverPaidCarts, watchConnection } from './paidCartRecovery';
 import { applePayParams, googlePayParams, MERCHANT_DISPLAY_NAME, paymentTiles, type PaymentTile } from './paymentModel';
 import { busyStyles } from './styles';
 import { VarnuDropDown } from './VarnuDropDown';
@@ -56,9 +53,18 @@ export { checkoutStyle } from './checkoutStyle';
 
 type Props = MainStackScreenProps<'CheckoutScreen'>;
 
-export const RETURN_URL = 'varnu://checkout';
-export const PAID_NOT_PLACED = 'Your payment went through, but the order could not be placed yet.';
+export { PAID_NOT_PLACED, RETURN_URL };
+export const SHIPPING_OPTIONS_FAILED = 'The shipping options could not be loaded.';
+const retryShippingOptions = () => useCartStore.getState().getShippingOptions();
 const NO_SECRET = 'The payment could not be started. Please try again.';
+
+/** Lists the held cart as being paid with `secret` (see paidCartRecovery). */
+function rememberPaying(secret: string): void {
+  const cartId = useCartStore.getState().cart.cart_id;
+  if (!cartId) return;
+  pendingCheckouts.mark(cartId, secret);
+  watchConnection();
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -135,6 +141,7 @@ export default function CheckoutScreen({ navigation }: Props) {
   );
   const order = useCartStore((s) => s.order);
   const options = useCartStore((s) => s.shipping_options.options);
+  const optionsFailed = useCartStore((s) => !s.shipping_options.loading && !!s.shipping_options.error);
   const symbol = useHomeStore((s) => s.store_detail?.store_currency ?? '');
   const userType = useAuthStore((s) => s.userType);
   const customer = userType === 'customer';
@@ -206,12 +213,7 @@ export default function CheckoutScreen({ navigation }: Props) {
     const hide = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     const initializeData = async () => {
       try {
-        await payments.init({
-          publishableKey: varnuStripePublicKey,
-          merchantIdentifier: Platform.OS === 'android' ? settings.googlePayMerchantId : varnuApplePayMerchantId,
-          urlScheme: RETURN_URL,
-          ...(Platform.OS === 'android' ? { setReturnUrlSchemeOnAndroid: true } : {}),
-        });
+        await initCheckoutKit();
         const store = useCartStore.getState();
         if (Object.keys(store.shipping_options.options).length === 0 && store.cart.shipping_address) {
           void store.getShippingOptions();
@@ -221,12 +223,16 @@ export default function CheckoutScreen({ navigation }: Props) {
         if (!mounted.current) return;
         setWalletSupport(supported);
         setLoading(false);
-        // A payment that went through on an earlier visit is finished, never paid again.
+        // A payment that went through on an earlier visit is finished, never paid again: first on its own
+        // (the order, once in, hands over to the success screen), else on the shopper's word.
+        const recovered = await recoverPaidCarts();
+        if (!mounted.current || recovered.order) return;
         const secret = useCartStore.getState().cart.payment_session?.data?.client_secret;
         if (secret) {
           const status = await payments.retrievePaymentIntent(secret);
           if (mounted.current && 'paid' in status && status.paid) {
             paidSecret.current = secret;
+            rememberPaying(secret);
             systemAlert.alert('Oops', PAID_NOT_PLACED, [
               { text: 'Cancel', style: 'cancel' },
               { text: 'Finish Order', onPress: () => finishOffer.current() },
@@ -386,7 +392,10 @@ export default function CheckoutScreen({ navigation }: Props) {
       // Paid already (a failed completion, a second tap, a restart): only finish the order.
       if (paidSecret.current !== secret) {
         const status = await payments.retrievePaymentIntent(secret);
-        if ('paid' in status && status.paid) paidSecret.current = secret;
+        if ('paid' in status && status.paid) {
+          paidSecret.current = secret;
+          rememberPaying(secret);
+        }
       }
       if (paidSecret.current === secret) {
         await complete();
@@ -396,6 +405,8 @@ export default function CheckoutScreen({ navigation }: Props) {
       if (note.current && note.current !== stored) {
         void useCartStore.getState().updateCart({ metadata: { customer_note: note.current } });
       }
+      // Listed before the kit pays, so a paid cart is never lost to a failed completion or a reload.
+      rememberPaying(secret);
       let result: PaymentResult;
       if (tile.label === 'Apple Pay') {
         result = await payments.confirmPlatformPayPayment(secret, { applePay: applePayParams(state) });
@@ -424,6 +435,7 @@ export default function CheckoutScreen({ navigation }: Props) {
         return;
       }
       paidSecret.current = secret;
+      rememberPaying(secret);
       await complete();
     },
     [complete, endAttempt],
@@ -435,6 +447,7 @@ export default function CheckoutScreen({ navigation }: Props) {
       paying.current = true;
       setBusy(true);
       setSelectedMethod(tile);
+      holdPaidCart(useCartStore.getState().cart.cart_id);
       try {
         // A paid cart may already be completed on the server, which then refuses a new selection: finish it.
         const held = useCartStore.getState().cart.payment_session?.data?.client_secret;
@@ -454,6 +467,8 @@ export default function CheckoutScreen({ navigation }: Props) {
       } catch (error) {
         endAttempt();
         systemAlert.alert('Oops', messageOf(error));
+      } finally {
+        holdPaidCart(null);
       }
     },
     [loading, paymentMethodSelection, endAttempt, complete],
@@ -582,6 +597,14 @@ export default function CheckoutScreen({ navigation }: Props) {
                   : null}
               </View>
             ))}
+            {!shipsOptions && optionsFailed && cart.shipping_address ? (
+              <SectionLoadError
+                message={SHIPPING_OPTIONS_FAILED}
+                onRetry={retryShippingOptions}
+                testID="shippingOptionsError"
+                retryTestID="shippingOptionsRetry"
+              />
+            ) : null}
           </View>
           <View style={checkoutStyle.checkoutContainer}>
             <Text style={checkoutStyle.title}>Coupon Code</Text>

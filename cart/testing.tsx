@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LineItem, ShopCart } from '@/data/stores/cartStore';
+import { useCartStore, type LineItem, type ShopCart } from '@/data/stores/cartStore';
 
 const Stack = createStackNavigator();
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
@@ -87,3 +87,29 @@ export function lineOf(overrides: Partial<LineItem> = {}, inventory: number | un
 }
 
 export type { ShopCart };
+
+const ADDRESS = {
+  first_name: 'Ada',
+  last_name: 'Guest',
+  address_1: '12 Main Street',
+  city: 'Springfield',
+  province: 'Illinois',
+  postal_code: '62701',
+  country_code: 'us',
+  phone: '1',
+};
+
+/** A guest cart of two sellers with its address, e-mail and a shipping option each, ready to pay; its id. */
+export async function readyCart() {
+  const store = useCartStore.getState();
+  await store.addToCart('variant_001JEWELR_1', 1);
+  await store.addToCart('variant_013HOMEDE_1', 1);
+  await store.setShippingAddress(ADDRESS, 'ada@example.com');
+  await store.getShippingOptions();
+  for (const [profile_id, list] of Object.entries(useCartStore.getState().shipping_options.options)) {
+    await useCartStore.getState().setShippingOption({ option_id: list[0]!.id, profile_id });
+  }
+  await waitFor(() => expect(useCartStore.getState().cart.loading).toBe(false));
+  useCartStore.setState({ shipping_options: { loading: false, options: {}, error: null } });
+  return useCartStore.getState().cart.cart_id!;
+}

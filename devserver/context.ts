@@ -53,6 +53,11 @@ export interface Script {
   extraBanners: unknown[];
   /** Path prefix -> delay in ms before requests under it are answered (a back end holding one call). */
   slowPaths: Record<string, number>;
+  /**
+   * Path prefix -> how requests under it fail: a status (answered with the store API's error record),
+   * "html" (status 200 with an HTML page instead of JSON) or "drop" (the connection is closed unanswered).
+   */
+  failPaths: Record<string, number | 'html' | 'drop'>;
 }
 
 export const defaultScript = (): Script => ({
@@ -79,6 +84,7 @@ export const defaultScript = (): Script => ({
   failDeviceTokenDelete: 0,
   extraBanners: [],
   slowPaths: {},
+  failPaths: {},
 });
 
 /** The knobs of a scripting request that this server doesn't know; an empty list when every one is known. */

@@ -81,6 +81,22 @@ export async function buildServer(options: { logger?: boolean } = {}): Promise<D
     });
   });
 
+  // {"failPaths": {"/store/shipping-options/": 502}}: one path fails the way a proxy or a sick back end does.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__dev/') || request.method === 'OPTIONS') return;
+    const fault = Object.entries(ctx.script.failPaths ?? {}).find(([prefix]) => request.url.startsWith(prefix))?.[1];
+    if (fault === undefined) return;
+    if (fault === 'drop') {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (fault === 'html') {
+      return reply.code(200).type('text/html').send('<html><body>Service temporarily unavailable</body></html>');
+    }
+    return reply.code(fault).send({ type: 'unknown_error', message: 'An unknown error occurred.' });
+  });
+
   app.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     reply.code(status).send({ type: status === 400 ? 'invalid_data' : 'unknown_error', message: error.message });

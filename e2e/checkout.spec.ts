@@ -2,6 +2,7 @@ import { API } from '../scripts/e2e-env.mjs';
 
 import { api, appCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
+import { tap } from './reach';
 
 // The main road to a paid order, and the ways a payment can go: one payment makes one order, always.
 
@@ -142,20 +143,55 @@ test('a double tap on pay, and a completion that fails once, still make one orde
   expect(log.filter((c) => c.method === 'presentPaymentSheet')).toHaveLength(1);
 });
 
-test('a reload after a paid but unfinished checkout finishes the order without paying again', async ({
+test('a paid checkout whose completion failed is placed once at the next start, never paid again', async ({
   page,
   backend,
 }) => {
   const cart = await readyCart(page);
   await openCheckout(page);
   await backend.script({ failComplete: 1 });
+  const refused = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await tap(page, cardTile(page));
+  // The shopper dismisses the error and leaves.
+  expect(await refused).toContain('Oops');
+  expect(await confirmations()).toBe(1);
+  expect(await ordersOf(cart.id)).toHaveLength(0);
+
+  // A new start on Home places the order by itself and shows it.
+  await page.goto('/');
+  await expectSuccess(page);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+  expect(await confirmations()).toBe(1);
+  expect((await backend.requests()).filter((r) => r.url.endsWith('/confirm'))).toHaveLength(1);
+
+  // Later starts have nothing left to finish.
+  await page.goto('/');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+  await page.waitForTimeout(3500);
+  expect((await backend.requests()).filter((r) => r.url.endsWith('/complete'))).toHaveLength(2);
+  expect(await ordersOf(cart.id)).toHaveLength(1);
+});
+
+test('a reload onto a paid checkout whose completion keeps failing offers to finish it, without paying again', async ({
+  page,
+  backend,
+}) => {
+  const cart = await readyCart(page);
+  await openCheckout(page);
+  // The completion after paying fails, and so does the checkout's own try after the reload.
+  await backend.script({ failComplete: 2 });
   const refused = new Promise<void>((resolve) =>
     page.once('dialog', (dialog) => {
       void dialog.dismiss();
       resolve();
     }),
   );
-  await cardTile(page).click();
+  await tap(page, cardTile(page));
   await refused;
   expect(await confirmations()).toBe(1);
   expect(await ordersOf(cart.id)).toHaveLength(0);

@@ -109,3 +109,34 @@ test('the tab bar: four tabs, and a second press of a tab scrolls it to the top'
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(list.getByLabel('shopByBrandTab')).toBeVisible();
 });
+
+test('a campaign link whose lookup fails says so; Retry opens it, and the same link works again at once', async ({
+  page,
+  backend,
+}) => {
+  await startApp(page);
+  await backend.script({ failPaths: { '/store/campaigns/handle/': 502 } });
+  const said = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await open(page, 'varnu://campaigns/clean-water-for-herat');
+  expect(await said).toContain('The campaign could not be loaded.');
+  await expect(page.getByLabel('homeTab')).toBeVisible();
+
+  // The next delivery of the same link is not taken for a repeat; Retry, with the back end well again, opens it.
+  const retried = new Promise<void>((resolve) =>
+    page.once('dialog', async (dialog) => {
+      await backend.script({ failPaths: {} });
+      await dialog.accept();
+      resolve();
+    }),
+  );
+  await open(page, 'varnu://campaigns/clean-water-for-herat');
+  await retried;
+  await expect(page.getByLabel('productName').filter({ hasText: 'Clean Water for Herat' })).toBeVisible();
+  const lookups = (await backend.requests()).filter((r) => r.url === '/store/campaigns/handle/clean-water-for-herat');
+  expect(lookups).toHaveLength(3);
+});

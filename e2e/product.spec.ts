@@ -1,6 +1,8 @@
 import { API } from '../scripts/e2e-env.mjs';
 
+import { api, appCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
+import { reach } from './reach';
 
 // The product page: a product opened by link, its options, the cart badge after an add, Buy Now for a guest,
 // the picture viewer, sharing and the guest's heart.
@@ -141,4 +143,19 @@ test('the viewer opens on a picture and closes; the guest heart asks to log in; 
   await page.getByLabel('prodcutShareButton').click();
   await expect.poll(() => dialogs.length).toBe(2);
   expect(dialogs[1]).toBe('Oops\n\n"Share sheet unavailable"');
+});
+
+test('a double tap on Add to Cart adds the product once', async ({ page, backend }) => {
+  await openProduct(page, 'prod_001JEWELR');
+  // Two taps 134 ms apart, where a person's finger lands.
+  const at = await reach(page, 'addProductToCartButton');
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(134);
+  await page.mouse.click(at.x, at.y);
+  await expect(page.getByLabel('cartBadge').last()).toHaveText('1');
+  await page.waitForTimeout(800);
+  expect(lineAdds(await backend.requests())).toHaveLength(1);
+  const cartId = (await appCart(page))?.cart_id as string;
+  const held = (await api('GET', `store/carts/${cartId}`)).body.cart as { items: { quantity: number }[] };
+  expect(held.items.map((l) => l.quantity)).toEqual([1]);
 });

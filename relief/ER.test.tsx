@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { reportCrashlyticError } from '@/data/crash';
 import { fetchApiCall } from '@/data/fetchApiCall';
 
-import { ER, REAL_TIME_UPDATE } from './ER';
+import { CAMPAIGNS_FAILED, ER, GRAND_CHALLENGES_FAILED, REAL_TIME_UPDATE } from './ER';
 
 jest.mock('@/data/fetchApiCall', () => ({ fetchApiCall: jest.fn() }));
 jest.mock('@/data/crash', () => ({ reportCrashlyticError: jest.fn(async () => undefined) }));
@@ -115,6 +115,31 @@ it('asks for the six lists again on Retry and shows them once they arrive', asyn
   expect(await screen.findByText('Package pac_back')).toBeTruthy();
   expect(requested()).toHaveLength(12);
   expect(screen.queryByTestId('reliefHomeError')).toBeNull();
+});
+
+it('says which lists failed when the rest arrived, and Retry brings them', async () => {
+  const some = {
+    'store/er-packages?limit=20': ok([pkg('pac_1')]),
+    'store/campaigns/handle/donate_and_let_varnu_decide': ok(campaign('decide')),
+  };
+  answer(some);
+  render(<ER navigation={navigation} />);
+  expect(await screen.findByText(CAMPAIGNS_FAILED)).toBeTruthy();
+  expect(screen.getByText(GRAND_CHALLENGES_FAILED)).toBeTruthy();
+  expect(screen.queryByTestId('grandChallengesLoading')).toBeNull();
+  expect(screen.getByText('Package pac_1')).toBeTruthy();
+
+  answer({
+    ...some,
+    'store/grand-challenge?limit=3': ok([gc('gc_1')]),
+    'store/campaigns/trending-campaigns?limit=3': ok([campaign('camp_t')]),
+    'store/campaigns/recent-campaigns?limit=3': ok([campaign('camp_r')]),
+    'store/campaigns/need-boost-campaign?limit=3': ok([campaign('camp_n')]),
+  });
+  fireEvent.press(screen.getByLabelText('reliefCampaignsRetry'));
+  expect(await screen.findByText('Trending Now')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByText(CAMPAIGNS_FAILED)).toBeNull());
+  expect(screen.queryByText(GRAND_CHALLENGES_FAILED)).toBeNull();
 });
 
 it('keeps the cached lists and no error when a later start is offline', async () => {

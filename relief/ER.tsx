@@ -61,6 +61,10 @@ const EMPTY_LISTS: Lists = {
   recentCampaigns: [],
 };
 
+export const PACKAGES_FAILED = 'The packages could not be loaded.';
+export const CAMPAIGNS_FAILED = 'Some campaigns could not be loaded.';
+export const GRAND_CHALLENGES_FAILED = 'The grand challenges could not be loaded.';
+
 /** The six requests, in the order they are sent. */
 const REQUESTS: readonly { field: ListField | 'donateAndLetVarnu'; path: string }[] = [
   { field: 'packages', path: 'store/er-packages?limit=20' },
@@ -103,6 +107,8 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
   // Whether the last round of requests left a list unanswered; with nothing else on the page, the page
   // says it could not load rather than spinning for good.
   const [failed, setFailed] = useState(false);
+  /** The lists whose last request failed. */
+  const [failedFields, setFailedFields] = useState<ReadonlySet<string>>(() => new Set());
   const failedNow = useRef(false);
   const askAgain = useRef<(() => Promise<void>) | null>(null);
 
@@ -133,6 +139,7 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
       if (!live) return;
       failedNow.current = arrived.includes(false);
       setFailed(failedNow.current);
+      setFailedFields(new Set(REQUESTS.filter((_entry, i) => !arrived[i]).map((entry) => entry.field)));
     };
 
     const loadHomeCategory = async () => {
@@ -179,6 +186,9 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
 
   // Nothing from the server to show and the last round failed: say so instead of spinning.
   const loadFailed = failed && lists.packages.length === 0 && lists.grandChallenges.length === 0;
+  /** A list that failed and has nothing to show says so rather than leaving its section out or spinning. */
+  const missing = (field: ListField) => failedFields.has(field) && lists[field].length === 0;
+  const campaignsMissing = missing('trendingCampaigns') || missing('leastCampaigns') || missing('recentCampaigns');
 
   const packages = useMemo(() => listedPackages(lists.packages), [lists.packages]);
 
@@ -201,6 +211,13 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
     <View style={styles.page} testID="reliefHome">
       {loadFailed ? (
         <SectionLoadError onRetry={retry} testID="reliefHomeError" retryTestID="reliefSectionRetry" />
+      ) : missing('packages') ? (
+        <SectionLoadError
+          message={PACKAGES_FAILED}
+          onRetry={retry}
+          testID="reliefPackagesError"
+          retryTestID="reliefPackagesRetry"
+        />
       ) : lists.packages.length === 0 ? (
         <SpinnerStrip testID="packagesLoading" />
       ) : (
@@ -225,8 +242,23 @@ export const ER = memo(function ER({ navigation, reload }: ERProps) {
       {campaignBox('Trending Now', lists.trendingCampaigns, 'campaigns/trending-campaigns')}
       {campaignBox('Need a Boost', lists.leastCampaigns, 'campaigns/need-boost-campaign')}
       {campaignBox('Recently Started', lists.recentCampaigns, 'campaigns/recent-campaigns')}
+      {!loadFailed && campaignsMissing ? (
+        <SectionLoadError
+          message={CAMPAIGNS_FAILED}
+          onRetry={retry}
+          testID="reliefCampaignsError"
+          retryTestID="reliefCampaignsRetry"
+        />
+      ) : null}
 
-      {loadFailed ? null : lists.grandChallenges.length === 0 ? (
+      {loadFailed ? null : missing('grandChallenges') ? (
+        <SectionLoadError
+          message={GRAND_CHALLENGES_FAILED}
+          onRetry={retry}
+          testID="reliefChallengesError"
+          retryTestID="reliefChallengesRetry"
+        />
+      ) : lists.grandChallenges.length === 0 ? (
         <SpinnerStrip testID="grandChallengesLoading" />
       ) : (
         <>

@@ -1,3 +1,4 @@
+import { datesParse } from '@/data/client/checks';
 import { isRecord } from '@/data/client/replies';
 import { encodeSegment } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
@@ -83,14 +84,17 @@ export function supportsFromParam(param: unknown): ContributionList {
 }
 
 /** The records of a successful list reply (other items dropped), or null when it is no success with a list. */
-export function successList<T>(reply: unknown): T[] | null {
+export function successList<T>(reply: unknown, dates: readonly string[] = []): T[] | null {
   if (!isRecord(reply) || reply.success !== true || !Array.isArray(reply.data)) return null;
-  return (reply.data as unknown[]).filter(isRecord) as unknown as T[];
+  const list = (reply.data as unknown[]).filter(isRecord);
+  // A date that does not parse makes the reply a failed one, never an "Invalid Date".
+  if (dates.length && !list.every((entry) => datesParse(entry, dates))) return null;
+  return list as unknown as T[];
 }
 
 /** A contributions reply counts only when it says success and holds at least one entry. */
 export function acceptedContributions(reply: unknown): ContributionList | null {
-  const data = successList<RecentContribution>(reply);
+  const data = successList<RecentContribution>(reply, ['created_at']);
   if (!data || data.length === 0) return null;
   return { ...(reply as unknown as ContributionList), data };
 }
@@ -106,7 +110,7 @@ export async function fetchContributions(kind: ContributionKind, id: string): Pr
 /** The update notes of a campaign or grand challenge, or null when there are none to show. */
 export async function fetchUpdates(id: string): Promise<CampaignUpdate[] | null> {
   const reply = await fetchApiCall('GET', undefined, `store/custom-notes/${encodeSegment(`${id}-update`)}`);
-  const notes = successList<CampaignUpdate>(reply);
+  const notes = successList<CampaignUpdate>(reply, ['created_at']);
   return notes && notes.length > 0 ? notes : null;
 }
 

@@ -3,9 +3,10 @@ import { NavigationContainer, type NavigationContainerRef, type ParamListBase } 
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenWidth } from '@/config/tables';
 import { hideEncryptionWarnings } from '@/data/client/testing';
 import { useAuthStore } from '@/data/stores/authStore';
 import { initialCart, useCartStore } from '@/data/stores/cartStore';
@@ -15,7 +16,7 @@ import { alertControl } from '@/platform/alert/index.web';
 import { analytics, loggedEvents } from '@/platform/analytics/index.web';
 import { shareControl } from '@/platform/share/index.web';
 
-import ProductScreen from './ProductScreen';
+import ProductScreen, { REPEAT_ADD_MS } from './ProductScreen';
 
 // The header has its own tests; here only the page matters.
 jest.mock('@/ui/Headers', () => ({ NormalHeader: () => null }));
@@ -77,6 +78,16 @@ it('shows the header-less loader for a record without variants, then the loaded 
   );
 });
 
+it('pages its pictures one square page each, as wide as the screen, one dot per picture', async () => {
+  renderProduct({ id: 'prod_005JEWELR' });
+  await screen.findByLabelText('productName');
+  const pages = screen.getAllByTestId(/^slider-page-/);
+  expect(pages).toHaveLength(3);
+  for (const page of pages) expect(StyleSheet.flatten(page.props.style)).toMatchObject({ width: screenWidth });
+  expect(screen.getAllByLabelText('productImage')).toHaveLength(3);
+  expect(screen.getAllByTestId(/^slider-dot(-selected)?$/)).toHaveLength(3);
+});
+
 it('adds nothing until every option is chosen, then adds the clamped quantity of the chosen variant', async () => {
   renderProduct({ id: 'prod_005JEWELR' });
   await screen.findByLabelText('productName');
@@ -98,6 +109,25 @@ it('adds nothing until every option is chosen, then adds the clamped quantity of
   await waitFor(() => expect(screen.queryByTestId('productBusy')).toBeNull());
   // The cart has a region now: the chosen variant's price.
   expect(screen.getByLabelText('productPrice')).toHaveTextContent('$53.65');
+});
+
+it('a second Add to Cart right after the first on the same variant adds nothing; a later one adds', async () => {
+  renderProduct({ id: 'prod_001JEWELR' });
+  await screen.findByLabelText('productName');
+  const button = screen.getByLabelText('addProductToCartButton');
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  await act(async () => {
+    fireEvent.press(button);
+    now.mockReturnValue(1_000_000 + REPEAT_ADD_MS - 1);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(screen.queryByTestId('productBusy')).toBeNull());
+  expect(lineAdds()).toHaveLength(1);
+
+  now.mockReturnValue(1_000_000 + REPEAT_ADD_MS + 400);
+  await act(async () => fireEvent.press(button));
+  await waitFor(() => expect(lineAdds()).toHaveLength(2));
+  now.mockRestore();
 });
 
 it('stays usable after a refused add: busy layer gone, no checkout', async () => {

@@ -47,6 +47,8 @@ import { productStyle } from './product/productStyle';
 export { onlyUnique } from './product/productLogic';
 export { productStyle } from './product/productStyle';
 
+/** A second Add to Cart on the same variant within this long of the first adds nothing. */
+export const REPEAT_ADD_MS = 500;
 const SCREEN = 'Product';
 const LOGO_PICTURE = { width: 200, format: 'webp' } as const;
 
@@ -87,6 +89,8 @@ export default function ProductScreen({ navigation, route }: Props) {
   const addRef = useRef<RButton>(null);
   const focused = useRef(false);
   const refills = useRef(0);
+  /** The last Add to Cart press that added: a second press on the same variant right after it is a double tap. */
+  const lastAdd = useRef<{ variantId: string; at: number } | null>(null);
 
   const details = useProductStore((s) => s.details);
   const estimates = useProductStore((s) => s.shipping_options.options);
@@ -234,6 +238,12 @@ export default function ProductScreen({ navigation, route }: Props) {
         stopSpinners();
         if (all.length > 1 && !variant) scrollToOptions();
         return;
+      }
+      if (!buyNow) {
+        const now = Date.now();
+        const last = lastAdd.current;
+        if (last && last.variantId === variant.id && now - last.at < REPEAT_ADD_MS) return;
+        lastAdd.current = { variantId: variant.id, at: now };
       }
       try {
         if (!buyNow) addRef.current?.showLoading();

@@ -8,6 +8,8 @@ import { VarnuActivityIndicator } from '@/ui/VarnuActivityIndicator';
 export const SECTION_LOAD_FAILED = 'This section could not be loaded.';
 
 export interface SectionLoadErrorProps {
+  /** What could not be loaded; by default the section as a whole. */
+  message?: string;
   /** Loads the section again; the block shows the loader until it settles. */
   onRetry(): Promise<unknown>;
   testID?: string;
@@ -17,6 +19,7 @@ export interface SectionLoadErrorProps {
 
 /** What a section (a Home page, for one) shows instead of staying blank when its content could not be had. */
 export const SectionLoadError = memo(function SectionLoadError({
+  message = SECTION_LOAD_FAILED,
   onRetry,
   testID,
   retryTestID = 'homeSectionRetry',
@@ -45,7 +48,7 @@ export const SectionLoadError = memo(function SectionLoadError({
         <VarnuActivityIndicator />
       ) : (
         <>
-          <Text style={styles.message}>{SECTION_LOAD_FAILED}</Text>
+          <Text style={styles.message}>{message}</Text>
           <Pressable
             onPress={retry}
             style={styles.button}

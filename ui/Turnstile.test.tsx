@@ -1,11 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BASE_URL } from '@/config/constants';
 import { mainCloudFlareSideKEy, screenHeight, vellineCloudFlareSiteKey } from '@/config/tables';
 import type { InlineWebViewProps } from '@/platform/webView/types';
 
-import { CHALLENGE_HOST, CHALLENGE_SCRIPT, Turnstile, challengePage, usesStandInChallenge } from './Turnstile';
+import {
+  CHALLENGE_FAILED_TEXT,
+  CHALLENGE_HOST,
+  CHALLENGE_SCRIPT,
+  CHALLENGE_UNAVAILABLE,
+  Turnstile,
+  challengePage,
+  usesStandInChallenge,
+} from './Turnstile';
 
 const mockPages: InlineWebViewProps[] = [];
 const mockMounts = jest.fn();
@@ -93,5 +101,26 @@ describe('Turnstile', () => {
     expect(mockMounts).toHaveBeenCalledTimes(1);
     rerender(<Turnstile key={2} velline setCapchaToken={jest.fn()} />);
     expect(mockMounts).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the challenge can not run, never passing that on as a token, and Retry loads it again', () => {
+    const setCapchaToken = jest.fn();
+    render(<Turnstile setCapchaToken={setCapchaToken} />);
+    act(() => mockPages.at(-1)!.onMessage(CHALLENGE_UNAVAILABLE));
+    expect(setCapchaToken).not.toHaveBeenCalled();
+    expect(screen.getByText(CHALLENGE_FAILED_TEXT)).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('challengeRetry')));
+    expect(screen.queryByText(CHALLENGE_FAILED_TEXT)).toBeNull();
+    expect(mockMounts).toHaveBeenCalledTimes(2);
+    act(() => mockPages.at(-1)!.onMessage('fresh-token'));
+    expect(setCapchaToken).toHaveBeenCalledWith('fresh-token');
+  });
+
+  it('tells the app from inside the page when its script fails to load or is no script', () => {
+    const page = challengePage('k');
+    // Listening before the service's script tag, in the capture phase (load errors do not bubble).
+    expect(page.indexOf("window.addEventListener('error'")).toBeLessThan(page.indexOf('<script src='));
+    expect(page).toContain(`postMessage(${JSON.stringify(CHALLENGE_UNAVAILABLE)})`);
+    expect(page).toContain('window.onerror');
   });
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { BASE_URL } from '@/config/constants';
-import { mainCloudFlareSideKEy, screenHeight, vellineCloudFlareSiteKey } from '@/config/tables';
+import { mainCloudFlareSideKEy, NEW_UI_COLORS, screenHeight, vellineCloudFlareSiteKey } from '@/config/tables';
 import { InlineWebView } from '@/platform/webView';
+import { Text } from '@/ui/Text';
 
 /** The challenge service's script host. */
 export const CHALLENGE_HOST = 'challenges.cloudflare.com';
@@ -21,6 +22,10 @@ const allowedHosts: readonly string[] = usesStandInChallenge ? [] : [CHALLENGE_H
 
 export const WIDGET_HEIGHT = 60;
 
+/** What the page posts instead of a token when the challenge can't run. */
+export const CHALLENGE_UNAVAILABLE = 'challenge-unavailable';
+export const CHALLENGE_FAILED_TEXT = 'The security check could not be loaded.';
+
 /** A value safe inside an inline script. */
 const scriptValue = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
 const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -33,6 +38,23 @@ export function challengePage(siteKey: string, script: string = CHALLENGE_SCRIPT
 <meta charset="utf-8">
 <style>html,body{margin:0;padding:0;background:#f4f4f4}#myWidget{transform:scale(2);transform-origin:0 0}</style>
 <script>
+(function () {
+  var told = false;
+  function unavailable() {
+    if (told) return;
+    told = true;
+    window.ReactNativeWebView.postMessage(${scriptValue(CHALLENGE_UNAVAILABLE)});
+  }
+  // The service's script did not load (no connection, an error status) or was no script at all (a web
+  // page from a proxy): the app says so instead of waiting for a token that never comes.
+  window.addEventListener('error', function (event) {
+    if (event.target && event.target.tagName === 'SCRIPT') unavailable();
+  }, true);
+  window.onerror = function () {
+    unavailable();
+    return true;
+  };
+})();
 function _turnstileCb() {
   turnstile.render('#myWidget', {
     sitekey: ${scriptValue(siteKey)},
@@ -67,17 +89,54 @@ export const Turnstile = memo(function Turnstile({ velline, setCapchaToken, marg
   const html = useMemo(() => challengePage(siteKey), [siteKey]);
   const height = WIDGET_HEIGHT + (margin === true ? screenHeight / 10 : 0);
   const box: ViewStyle = { width: '100%', height, backgroundColor: 'transparent' };
+  const [unavailable, setUnavailable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const onMessage = useCallback(
     (text: string) => {
-      if (text) setCapchaToken(text);
+      if (text === CHALLENGE_UNAVAILABLE) setUnavailable(true);
+      else if (text) setCapchaToken(text);
     },
     [setCapchaToken],
   );
+  const retry = useCallback(() => {
+    setUnavailable(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  if (unavailable) {
+    return (
+      <View style={[box, styles.failed]} testID="turnstile" accessibilityLabel="turnstile">
+        <Text style={styles.failedText} testID="challengeUnavailable">
+          {CHALLENGE_FAILED_TEXT}
+        </Text>
+        <Pressable
+          onPress={retry}
+          testID="challengeRetry"
+          accessibilityLabel="challengeRetry"
+          accessibilityRole="button"
+        >
+          <Text style={styles.retry}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={box} testID="turnstile" accessibilityLabel="turnstile">
-      <InlineWebView html={html} baseUrl={BASE_URL} allowedHosts={allowedHosts} onMessage={onMessage} style={box} />
+      <InlineWebView
+        key={attempt}
+        html={html}
+        baseUrl={BASE_URL}
+        allowedHosts={allowedHosts}
+        onMessage={onMessage}
+        style={box}
+      />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  failedText: { flex: 1, color: '#b00020', fontSize: 13 },
+  retry: { color: NEW_UI_COLORS.buttonBackgroundBlue, fontSize: 14, paddingHorizontal: 12, paddingVertical: 8 },
 });
 
 export default Turnstile;

@@ -20,7 +20,8 @@ export interface BannerNavigation {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
 }
 
-type Handler = (typeId: string, navigation: BannerNavigation) => Promise<void> | void;
+/** Answers false when it opened nothing (a lookup that failed or found nothing): a repeat tap may try again. */
+type Handler = (typeId: string, navigation: BannerNavigation) => Promise<void | boolean> | void | boolean;
 
 function findCategory(id: string): ProductCategory | undefined {
   const { main, feature } = useHomeStore.getState().categories;
@@ -39,16 +40,19 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
   },
   async PRODUCT(typeId, navigation) {
     const product = await fetchProductById(typeId);
-    if (product) navigation.navigate('Product', { product });
+    if (!product) return false;
+    navigation.navigate('Product', { product });
   },
   async GRANDCHALLENGE(handle, navigation) {
     const grandChallenge = await fetchGrandChallengeByHandle(handle);
     // A new copy every time, even when one is already open.
-    if (grandChallenge) navigation.dispatch(StackActions.push('GrandChallenge', { grandChallenge, supports: [] }));
+    if (!grandChallenge) return false;
+    navigation.dispatch(StackActions.push('GrandChallenge', { grandChallenge, supports: [] }));
   },
   async CAMPAIGN(handle, navigation) {
     const campaign = await fetchCampaignByHandle(handle);
-    if (campaign) navigation.dispatch(StackActions.push('CampaignDetails', { campaign, supports: [] }));
+    if (!campaign) return false;
+    navigation.dispatch(StackActions.push('CampaignDetails', { campaign, supports: [] }));
   },
   async URL(address) {
     await openOutsideAddress(address);
@@ -60,7 +64,8 @@ export const BANNER_TARGETS: Readonly<Record<string, Handler>> = {
   },
   async SELLERID(id, navigation) {
     const brand = await fetchVendorById(String(id));
-    if (brand) navigation.navigate('VenderHome', { brand, title: brand.name });
+    if (!brand) return false;
+    navigation.navigate('VenderHome', { brand, title: brand.name });
   },
 };
 

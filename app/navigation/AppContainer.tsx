@@ -1,11 +1,9 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { headerOptions } from './headers';
 import MainTabs from './MainTabs';
-import { placeholderScreens } from './placeholders/PlaceholderScreen';
 import { DEV_KIT_ROUTE, devRoutesEnabled, STACK_ROUTES } from './routes';
 import { DevKitScreen, stackScreens, type StackScreenName } from './screens';
 import type { MainStackParamList } from './types';
@@ -25,14 +23,11 @@ export const stackScreenOptions: StackNavigationOptions = {
   presentation: 'card',
   transitionSpec: { open: instant, close: instant },
   cardStyleInterpolator: () => ({}),
+  // On the web an unbounded card grows with a tall screen and leaves the scrolling to the page body, which
+  // never scrolls here: every screen keeps the window's height and scrolls inside its own scroll view, with
+  // its bottom bar at the foot.
+  cardStyle: { flex: 1 },
 };
-
-/**
- * On the web the stack lets a tall screen grow the page and leaves the scrolling to the page body, which
- * never scrolls here. Screens that scroll one view of their own (the kit page, the stand-ins) keep the
- * window's height instead and scroll inside it.
- */
-const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 type StackRoute = Extract<(typeof STACK_ROUTES)[number], { name: StackScreenName }>;
 
@@ -44,10 +39,7 @@ function stackScreen<Name extends StackScreenName>(route: StackRoute & { name: N
       key={route.name}
       name={route.name}
       component={component}
-      options={{
-        ...headerOptions('header' in route ? route.header : undefined),
-        ...(placeholderScreens.has(component as ComponentType) ? boundedCard : {}),
-      }}
+      options={headerOptions('header' in route ? route.header : undefined)}
     />
   );
 }
@@ -63,9 +55,7 @@ export function AppContainer() {
         {STACK_ROUTES.map((route) =>
           route.name === 'Main' ? <Stack.Screen key="Main" name="Main" component={MainTabs} /> : stackScreen(route),
         )}
-        {devRoutesEnabled && DevKitScreen ? (
-          <Stack.Screen name={DEV_KIT_ROUTE.name} component={DevKitScreen} options={boundedCard} />
-        ) : null}
+        {devRoutesEnabled && DevKitScreen ? <Stack.Screen name={DEV_KIT_ROUTE.name} component={DevKitScreen} /> : null}
       </Stack.Navigator>
     </AppErrorBoundary>
   );

@@ -5,18 +5,20 @@ import { useAuthStore } from '@/data/stores/authStore';
 
 import {
   cachedCategoryById,
-  fetchCampaignByHandle,
-  fetchGrandChallengeByHandle,
-  fetchGrandChallengeById,
-  fetchPackageByHandle,
-  fetchProductByHandle,
-  fetchProductById,
-  fetchVendorByHandle,
-  fetchVendorById,
+  lookUpCampaignByHandle,
   lookUpCategoryByHandle,
+  lookUpGrandChallengeByHandle,
+  lookUpGrandChallengeById,
+  lookUpPackageByHandle,
+  lookUpProductByHandle,
+  lookUpProductById,
+  lookUpVendorByHandle,
+  lookUpVendorById,
   MAIN_TREE_CATEGORY,
+  offerLookupRetry,
   openFoundCategory,
   openMain,
+  type Lookup,
 } from './targets';
 import { openOnce } from './once';
 
@@ -30,6 +32,15 @@ function decoded(segment: string | undefined): string | undefined {
   }
 }
 
+/**
+ * Opens the looked-up record; one that does not exist leads to `Main`, and one that could not be had says
+ * so and offers to ask again.
+ */
+function openLookup<T>(lookup: Lookup<T>, what: string, again: () => unknown, open: (record: T) => boolean) {
+  if (lookup.record) return open(lookup.record);
+  return lookup.failed ? offerLookupRetry(what, again) : openMain();
+}
+
 const openMainTree = () => openRoute('CategoryHome', { category: { ...MAIN_TREE_CATEGORY }, title: 'Explore' });
 
 /**
@@ -37,18 +48,24 @@ const openMainTree = () => openRoute('CategoryHome', { category: { ...MAIN_TREE_
  * not ids, so the product, the grand challenge and the seller are fetched by the id first (not found:
  * `Main`); a category comes from the cached trees or as a stub with its id.
  */
-async function openNavigatorLink({ name, params }: NavigatorLink): Promise<boolean> {
+async function openNavigatorLink({ name, params }: NavigatorLink, again: () => unknown): Promise<boolean> {
   if (name === 'Product' && params.productId) {
-    const product = await fetchProductById(params.productId);
-    return product ? openRoute('Product', { ...params, product }) : openMain();
+    return openLookup(await lookUpProductById(params.productId), 'The product', again, (product) =>
+      openRoute('Product', { ...params, product }),
+    );
   }
   if (name === 'GrandChallenge' && params.grandChallengeId) {
-    const grandChallenge = await fetchGrandChallengeById(params.grandChallengeId);
-    return grandChallenge ? openRoute('GrandChallenge', { ...params, grandChallenge, supports: [] }) : openMain();
+    return openLookup(
+      await lookUpGrandChallengeById(params.grandChallengeId),
+      'The challenge',
+      again,
+      (grandChallenge) => openRoute('GrandChallenge', { ...params, grandChallenge, supports: [] }),
+    );
   }
   if (name === 'VenderHome' && params.venderId) {
-    const brand = await fetchVendorById(params.venderId);
-    return brand ? openRoute('VenderHome', { ...params, brand, title: brand.name }) : openMain();
+    return openLookup(await lookUpVendorById(params.venderId), 'The seller', again, (brand) =>
+      openRoute('VenderHome', { ...params, brand, title: brand.name }),
+    );
   }
   if (name === 'CategoryHome' && params.categoryId) {
     const category = cachedCategoryById(params.categoryId) ?? { id: params.categoryId };
@@ -80,27 +97,33 @@ export async function handleDeepLinkingRoutes(
 async function routeLink(paths: readonly string[]): Promise<boolean> {
   const first = paths[0];
   const handle = decoded(paths[1]);
+  // A Retry is the user's own request: it is not held back as a repeat.
+  const again = () => routeLink(paths);
 
   switch (first) {
     case 'tavro': {
       if (!handle) return openRoute('TavroHome');
-      const erPackage = await fetchPackageByHandle(handle);
-      return erPackage ? openRoute('TavroBeta', { package: erPackage }) : openMain();
+      return openLookup(await lookUpPackageByHandle(handle), 'The package', again, (erPackage) =>
+        openRoute('TavroBeta', { package: erPackage }),
+      );
     }
     case 'grand-challenges': {
       if (!handle) return false;
-      const grandChallenge = await fetchGrandChallengeByHandle(handle);
-      return grandChallenge ? openRoute('GrandChallenge', { grandChallenge, supports: [] }) : openMain();
+      return openLookup(await lookUpGrandChallengeByHandle(handle), 'The challenge', again, (grandChallenge) =>
+        openRoute('GrandChallenge', { grandChallenge, supports: [] }),
+      );
     }
     case 'campaigns': {
       if (!handle) return false;
-      const campaign = await fetchCampaignByHandle(handle);
-      return campaign ? openRoute('CampaignDetails', { campaign, supports: [] }) : openMain();
+      return openLookup(await lookUpCampaignByHandle(handle), 'The campaign', again, (campaign) =>
+        openRoute('CampaignDetails', { campaign, supports: [] }),
+      );
     }
     case 'products': {
       if (!handle) return openMain();
-      const product = await fetchProductByHandle(handle);
-      return product ? openRoute('Product', { product }) : openMain();
+      return openLookup(await lookUpProductByHandle(handle), 'The product', again, (product) =>
+        openRoute('Product', { product }),
+      );
     }
     case 'shop-category': {
       if (!handle) return openMainTree();
@@ -111,12 +134,13 @@ async function routeLink(paths: readonly string[]): Promise<boolean> {
       return openRoute('Brands', { brand: false });
     case 'vendors': {
       if (!handle) return openRoute('Brands', { brand: true });
-      const brand = await fetchVendorByHandle(handle);
-      return brand ? openRoute('VenderHome', { brand, title: brand.name }) : openMain();
+      return openLookup(await lookUpVendorByHandle(handle), 'The seller', again, (brand) =>
+        openRoute('VenderHome', { brand, title: brand.name }),
+      );
     }
     default: {
       const own = matchNavigatorLink(paths);
-      return own ? openNavigatorLink(own) : openMain();
+      return own ? openNavigatorLink(own, again) : openMain();
     }
   }
 }

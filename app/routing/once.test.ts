@@ -27,9 +27,11 @@ describe('openOnce', () => {
     expect(open).toHaveBeenCalledTimes(3);
   });
 
-  it('lets the next opening through after one that failed', async () => {
-    await expect(openOnce('link:x', async () => Promise.reject(new Error('boom')))).rejects.toThrow('boom');
-    await openOnce('link:y', async () => undefined);
+  it.each([
+    ['raised', async () => Promise.reject(new Error('boom'))],
+    ['opened nothing', async () => false],
+  ])('lets the same target through at once after an opening that %s', async (_name, first) => {
+    await openOnce('link:x', first).catch(() => undefined);
     expect(await openOnce('link:x', async () => 1)).toEqual({ opened: true, result: 1 });
   });
 });

@@ -1,6 +1,8 @@
 // A target opened from outside (a push message, a link, a banner tap) is opened once: a repeat while its
 // lookup is still running, or within a second of it with nothing else opened in between, is dropped, so a
-// double tap or a doubly delivered message neither stacks two screens nor sends two requests.
+// double tap or a doubly delivered message neither stacks two screens nor sends two requests. An opening
+// that opened nothing (its lookup failed or found nothing, answered `false`) or raised holds nothing: the
+// user's next tap tries again.
 
 export const REPEAT_WINDOW_MS = 1000;
 
@@ -19,11 +21,16 @@ export async function openOnce<T>(
   }
   if (openings.has(key)) return { opened: false };
   openings.set(key, Infinity);
+  let result: T;
   try {
-    return { opened: true, result: await open() };
-  } finally {
-    openings.set(key, Date.now());
+    result = await open();
+  } catch (error) {
+    openings.delete(key);
+    throw error;
   }
+  if (result === false) openings.delete(key);
+  else openings.set(key, Date.now());
+  return { opened: true, result };
 }
 
 /** For tests: forget every opening. */

@@ -6,6 +6,8 @@ import { useHomeStore } from '@/data/stores/homeStore';
 import { localBackEnd } from '@/devserver/testing';
 import { links } from '@/platform/links';
 import { network } from '@/platform/network';
+import { systemAlert } from '@/platform/alert';
+import { waitFor } from '@testing-library/react-native';
 
 // Each test opens its targets afresh, however soon after the last one.
 beforeEach(() => resetOpeningsForTests());
@@ -139,6 +141,41 @@ describe('links', () => {
       expect(opened().map((o) => o.name)).toEqual(['Main', 'Main']);
     },
   );
+
+  it.each([
+    ['a 500', 500],
+    ['a dropped connection', 'drop'],
+    ['an HTML page', 'html'],
+  ] as const)(
+    'a link whose record lookup meets %s says so, offers Retry, and does not hold the link',
+    async (_name, fault) => {
+      const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+      await server.script({ failPaths: { '/store/campaigns/handle/': fault } });
+      await expect(link('varnu://campaigns/clean-water-for-herat')).resolves.toBe(false);
+      expect(opened()).toEqual([]);
+      expect(alert).toHaveBeenCalledWith(
+        'Oops',
+        'The campaign could not be loaded. Please check your connection and try again.',
+        [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'Retry' })],
+      );
+
+      // The same link again right away asks again; Retry, once the back end is back, opens the campaign.
+      await link('varnu://campaigns/clean-water-for-herat');
+      expect(alert).toHaveBeenCalledTimes(2);
+      await server.script({ failPaths: {} });
+      const retry = alert.mock.calls[1]![2]!.find((b) => b.text === 'Retry')!;
+      retry.onPress?.();
+      await waitFor(() => expect(opened().map((o) => o.name)).toEqual(['CampaignDetails']));
+      expect(requested().filter((u) => u.startsWith('/store/campaigns/handle/'))).toHaveLength(3);
+    },
+  );
+
+  it('a link to a record that does not exist opens Main without a word', async () => {
+    const alert = jest.spyOn(systemAlert, 'alert');
+    await link('varnu://campaigns/no-such-campaign');
+    expect(opened().map((o) => o.name)).toEqual(['Main']);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('sends a handle from a link as one encoded segment, decoding it once', async () => {
     await link('varnu://campaigns/..%2F..%2Fcustomers%2Fme');

@@ -4,6 +4,7 @@ import { encodeQueryValue } from '@/data/encode';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
 import type { ShopProductDetail } from '@/data/stores/productTypes';
+import { systemAlert } from '@/platform/alert';
 import { links } from '@/platform/links';
 
 // Targets shared by the link and push routers: records fetched by id or handle before their screen opens.
@@ -47,37 +48,77 @@ export async function openOutsideAddress(address: string): Promise<boolean> {
 
 const isRecord = (value: unknown): value is AnyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * What a lookup by id or handle came to: the record, or none, `failed` when the back end could not be asked
+ * or answered something else than "not found" (an outage, a wrong shape), so that asking again may help.
+ */
+export type Lookup<T> = { record: T; failed: false } | { record: null; failed: boolean };
+
+/** A reply that is a failure (the transport's record, or an error kind other than "not found"). */
+function isFailedReply(reply: unknown): boolean {
+  if (!isRecord(reply)) return true;
+  if (reply.type === 'not_found') return false;
+  return reply.success === false || typeof reply.type === 'string';
+}
+
+const found = <T>(record: T | null, reply: unknown): Lookup<T> =>
+  record ? { record, failed: false } : { record: null, failed: isFailedReply(reply) };
+
 /** The record of an enveloped reply, only when it says `success` exactly true. */
-function recordOf<T>(reply: EnvelopeReply<T> | null | undefined): T | null {
-  return reply?.success === true && isRecord(reply.data) ? reply.data : null;
+function recordOf<T>(reply: EnvelopeReply<T> | null | undefined): Lookup<T> {
+  return found(reply?.success === true && isRecord(reply.data) ? reply.data : null, reply);
 }
 
-export const fetchPackageByHandle = async (handle: string) => recordOf(await reliefResource.getPackageByHandle(handle));
-export const fetchGrandChallengeByHandle = async (handle: string) =>
-  recordOf(await reliefResource.getGrandChallengeByHandle(handle));
-export const fetchCampaignByHandle = async (handle: string) =>
-  recordOf(await reliefResource.getCampaignByHandle(handle));
-export const fetchGrandChallengeById = async (id: string) => recordOf(await reliefResource.getGrandChallengeById(id));
-
-function firstProduct<P>(reply: ProductsReply<P> | null | undefined): P | null {
+function firstProduct<P>(reply: ProductsReply<P> | null | undefined): Lookup<P> {
   const list = reply?.products;
-  return Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
+  const first = Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? list[0] : null;
+  // An empty list is the store API's "no such product".
+  return first ? { record: first, failed: false } : { record: null, failed: !Array.isArray(list) };
 }
 
-export async function fetchProductByHandle(handle: string): Promise<ShopProductDetail | null> {
-  return firstProduct(await medusaServer.guest.getProductByHandle(handle));
-}
+export const lookUpPackageByHandle = async (handle: string) =>
+  recordOf(await reliefResource.getPackageByHandle(handle));
+export const lookUpGrandChallengeByHandle = async (handle: string) =>
+  recordOf(await reliefResource.getGrandChallengeByHandle(handle));
+export const lookUpCampaignByHandle = async (handle: string) =>
+  recordOf(await reliefResource.getCampaignByHandle(handle));
+export const lookUpGrandChallengeById = async (id: string) => recordOf(await reliefResource.getGrandChallengeById(id));
+export const lookUpProductByHandle = async (handle: string): Promise<Lookup<ShopProductDetail>> =>
+  firstProduct(await medusaServer.guest.getProductByHandle(handle));
+export const lookUpProductById = async (id: string): Promise<Lookup<ShopProductDetail>> =>
+  firstProduct(await medusaServer.guest.getProductByID(id));
+export const lookUpVendorByHandle = async (handle: string): Promise<Lookup<Vendor>> =>
+  recordOf(await medusaServer.guest.getVendorByHandle(handle));
+export const lookUpVendorById = async (id: string): Promise<Lookup<Vendor>> =>
+  recordOf(await medusaServer.guest.getVendorById(id));
 
-export async function fetchProductById(id: string): Promise<ShopProductDetail | null> {
-  return firstProduct(await medusaServer.guest.getProductByID(id));
-}
+// The same lookups where a failure counts as "not found".
+export const fetchPackageByHandle = async (handle: string) => (await lookUpPackageByHandle(handle)).record;
+export const fetchGrandChallengeByHandle = async (handle: string) =>
+  (await lookUpGrandChallengeByHandle(handle)).record;
+export const fetchCampaignByHandle = async (handle: string) => (await lookUpCampaignByHandle(handle)).record;
+export const fetchGrandChallengeById = async (id: string) => (await lookUpGrandChallengeById(id)).record;
+export const fetchProductByHandle = async (handle: string) => (await lookUpProductByHandle(handle)).record;
+export const fetchProductById = async (id: string) => (await lookUpProductById(id)).record;
+export const fetchVendorByHandle = async (handle: string) => (await lookUpVendorByHandle(handle)).record;
+export const fetchVendorById = async (id: string) => (await lookUpVendorById(id)).record;
 
-export async function fetchVendorByHandle(handle: string): Promise<Vendor | null> {
-  return recordOf(await medusaServer.guest.getVendorByHandle(handle));
-}
-
-export async function fetchVendorById(id: string): Promise<Vendor | null> {
-  return recordOf(await medusaServer.guest.getVendorById(id));
+/**
+ * A target whose record could not be had: says so and offers to try again. Answers false (nothing was
+ * opened), so the next delivery of the same target is not taken for a repeat.
+ */
+export function offerLookupRetry(what: string, retry: () => unknown): false {
+  systemAlert.alert('Oops', `${what} could not be loaded. Please check your connection and try again.`, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Retry',
+      onPress: () =>
+        void Promise.resolve()
+          .then(retry)
+          .catch(() => undefined),
+    },
+  ]);
+  return false;
 }
 
 function cachedCategories(): ProductCategory[] {

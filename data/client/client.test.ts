@@ -184,6 +184,9 @@ describe('medusaServer with replies the back end can give', () => {
       { type: 'unknown_error', message: 'boom' },
     ],
     ['200 with a number', { status: 200, body: '503' }, 503],
+    // A stock commerce back end answers a password-token request with 204.
+    ['204', { status: 204, body: '' }, { success: true }],
+    ['200 with an empty body', { status: 200, body: '' }, { success: true }],
   ])('%s resolves to what the client makes of it', async (_name, reply, expected) => {
     canned.next(reply);
     await expect(api.medusaServer.customer.me()).resolves.toEqual(expected);
@@ -191,8 +194,7 @@ describe('medusaServer with replies the back end can give', () => {
 
   it.each([
     ['502 with an HTML page', { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' }],
-    ['200 with an empty body', { status: 200, body: '' }],
-    ['204', { status: 204, body: '' }],
+    ['500 with an empty body', { status: 500, body: '' }],
     ['200 with truncated JSON', { status: 200, body: '{"regions": [' }],
   ])("%s resolves to the failure record with the parser's words", async (_name, reply) => {
     canned.next(reply);

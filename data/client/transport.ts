@@ -63,6 +63,8 @@ export async function perform(url: string, init: RequestInit, options: PerformOp
     } catch (error) {
       return failure(timedOut ? MESSAGES.timeout : errorText(error, MESSAGES.offline));
     }
+    // A success status with nothing to say (204, or a 200 without a body) is a success, not a broken reply.
+    if (response.ok && text.trim() === '') return { success: true };
     try {
       const parsed: unknown = JSON.parse(text);
       // A bare null is no record: callers read keys of what they get.

@@ -265,7 +265,7 @@ describe('cart store against the local back end', () => {
       await state().createCart();
     }
     jest.spyOn(app.client.medusaServer.guest, method).mockRejectedValue(new Error('boom'));
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toBeFalsy();
     expect(cart()).toMatchObject({ loading: false, error: text });
     state().clearError();
     expect(cart()).toMatchObject({ loading: false, error: null, update: app.store.Cart_Update_Steps.None });

@@ -14,6 +14,7 @@ import {
   type ShopCart,
   type ShopOrder,
 } from './cartTypes';
+import { pendingCheckouts } from './paidCarts';
 
 export { Cart_Update_Steps, DiscountAllocation, DiscountRuleType, Measurement_Unit } from './cartTypes';
 export type {
@@ -108,7 +109,12 @@ export interface CartStoreState {
   setShippingOption(choice: { option_id: string; profile_id: string }): Promise<void>;
   getPaymentSessions(): Promise<void>;
   selectPaymentSession(providerId: string): Promise<void>;
-  completeCheckout(): Promise<void>;
+  /**
+   * Completes the held cart, or the cart `cartId` (a paid cart from an earlier visit, maybe no longer held).
+   * Resolves to the order, or null when none was placed. Only a completion of the held cart without `cartId`
+   * shows as busy and keeps its failure in the cart's error; a recovery tells its own way.
+   */
+  completeCheckout(cartId?: string): Promise<ShopOrder | null>;
   clearShippingOptions(): void;
   clearOptionError(): void;
   /** Forgets the last placed order only; the cart made after it stays. */
@@ -404,7 +410,8 @@ export const useCartStore = create<CartStoreState>()(
             if (reply.shipping_options && typeof reply.shipping_options === 'object') {
               apply({ options: reply.shipping_options, loading: false, error: null });
             } else {
-              apply({ options: {}, loading: false, error: reply.message ?? null });
+              // A failed reply is never silent: without words of its own it still counts as failed.
+              apply({ options: {}, loading: false, error: reply.message || CART_MESSAGES.unknown });
             }
           } catch (error) {
             apply({ options: {}, loading: false, error: messageOf(error, CART_MESSAGES.unknown) });
@@ -441,24 +448,34 @@ export const useCartStore = create<CartStoreState>()(
           });
         },
 
-        async completeCheckout() {
+        async completeCheckout(cartId) {
           const t = ticket();
-          if (!t.cartId) return;
+          const id = cartId ?? t.cartId;
+          if (!id) return null;
+          const held = id === t.cartId;
+          const told = cartId === undefined;
           try {
-            merge(null, { loading: true });
-            const reply = await medusaServer.guest.completeCheckout(t.cartId);
-            if (!isCurrent(t)) return;
+            if (told) merge(null, { loading: true });
+            const reply = await medusaServer.guest.completeCheckout(id);
             if (reply.type === 'order' && reply.data) {
-              cartEpoch += 1;
-              set({ cart: initialCart(), order: reply.data as ShopOrder, shipping_options: initialShippingOptions() });
-              await makeCart();
-            } else {
-              // The card may already be charged: never end such a checkout without a word.
-              merge(null, { loading: false, error: reply.message || CART_MESSAGES.completeFailed });
+              const order = reply.data as ShopOrder;
+              pendingCheckouts.forget(id);
+              if (held && isCurrent(t)) {
+                cartEpoch += 1;
+                set({ cart: initialCart(), order, shipping_options: initialShippingOptions() });
+                await makeCart();
+              } else {
+                // Placed for a cart the store no longer holds: the order is still shown.
+                set({ order });
+              }
+              return order;
             }
+            // The card may already be charged: never end such a checkout without a word.
+            if (told) mergeFor(t, null, { loading: false, error: reply.message || CART_MESSAGES.completeFailed });
           } catch (error) {
-            mergeFor(t, null, { loading: false, error: messageOf(error, CART_MESSAGES.completeFailed) });
+            if (told) mergeFor(t, null, { loading: false, error: messageOf(error, CART_MESSAGES.completeFailed) });
           }
+          return null;
         },
 
         clearShippingOptions() {

@@ -94,6 +94,8 @@ export interface HomeStoreState {
   categories: CategoriesSlice;
   vendors: VendorsSlice;
   bannerImages: BannerImage[];
+  /** The last banner request failed (the banners shown, if any, are kept from before). */
+  bannersFailed: boolean;
   /** 0 until the first complete feed load of the installation, then 1. */
   localStorage: 0 | 1;
   store_detail: StoreDetail;
@@ -146,6 +148,7 @@ const initialData = () => ({
   categories: { loading: false, main: [], feature: [], error: null } as CategoriesSlice,
   vendors: { limit: 10, offset: 0, count: -1, vendors: [] } as VendorsSlice,
   bannerImages: [] as BannerImage[],
+  bannersFailed: false,
   localStorage: 0 as 0 | 1,
   store_detail: initialStoreDetail,
   categoriesFresh: false,
@@ -447,8 +450,10 @@ export const useHomeStore = create<HomeStoreState>()(
 
         async getBannerImages() {
           const reply = await medusaServer.guest.getBannerImages();
-          // A refusal keeps the banners restored from storage.
-          if (reply.success === true && Array.isArray(reply.data)) set({ bannerImages: reply.data });
+          // A refusal keeps the banners restored from storage, and says the list failed.
+          if (reply.success === true && Array.isArray(reply.data))
+            set({ bannerImages: reply.data, bannersFailed: false });
+          else set({ bannersFailed: true });
         },
 
         setStoreDetails(detail) {

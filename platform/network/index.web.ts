@@ -9,7 +9,7 @@ const current = (): NetworkState => {
 export const network = {
   fetch: async () => current(),
   addListener(listener) {
-    if (typeof window === 'undefined') return () => {};
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
     const notify = () => listener(current());
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);

@@ -33,6 +33,8 @@ export interface PlaceSearchProps {
   onChangeText?(text: string): void;
   /** A failed suggestion or details request. */
   onFail?(message: string): void;
+  /** The details of a picked suggestion start (true) and stop (false) loading. */
+  onDetailsLoading?(loading: boolean): void;
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;

@@ -33,7 +33,7 @@ export interface PictureSliderProps {
 /** The product's pictures, one square page each; a tap opens the viewer on that picture. */
 export const PictureSlider = memo(function PictureSlider({ productId, pictures, onPicture }: PictureSliderProps) {
   return (
-    <ProductSlider key={productId} width={screenWidth} dot>
+    <ProductSlider key={productId} width={screenWidth} contentUnitWidth={screenWidth} perScreen={1} dot>
       {pictures.map((address, index) => (
         <Pressable
           key={`${productId}-${index}`}

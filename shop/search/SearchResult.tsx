@@ -17,6 +17,9 @@ import { VarnuActivityIndicator } from '@/ui';
 
 import { HitMeileEnter, MeiliHit } from './DonationHits';
 import { hitKey, type SearchHit } from './hitKinds';
+import { searchHitIsSound } from '@/data/client/checks';
+import { isRecord } from '@/data/client/replies';
+
 import { NoHitsScreen } from './NoHitsScreen';
 import { SearchHeader } from './SearchHeader';
 import { Hit, HitSearchEnter } from './ShopHits';
@@ -26,6 +29,8 @@ export const styles = StyleSheet.create({
 });
 
 const hidden = (hit: SearchHit) => hit.visibility_search === 0;
+/** Hits shown: records the rows can draw, not hidden from search. */
+const shown = (hit: unknown): hit is SearchHit => isRecord(hit) && searchHitIsSound(hit) && !hidden(hit);
 
 /** The search screen of both sections: hits as a list while typing, a two-column grid after the return key. */
 export default function SearchResult() {
@@ -83,7 +88,7 @@ export default function SearchResult() {
       if (reported.current.from !== list) {
         reported.current = {
           from: list,
-          filtered: (Array.isArray(list) ? list : []).filter((hit) => hit && !hidden(hit)),
+          filtered: (Array.isArray(list) ? list : []).filter(shown),
         };
       }
       if (wantsMore.current) {

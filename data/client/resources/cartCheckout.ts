@@ -1,7 +1,8 @@
 import { encodeSegment } from '@/data/encode';
 import type { Cart, LineItem, ShippingOptionsBody, ShopOrder } from '@/data/wire/cart';
 
-import { shape } from '../replies';
+import { checkoutRecordIsSound, numbersAreFinite, wrongValuesReply } from '../checks';
+import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
 import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
 
@@ -14,15 +15,46 @@ const CUSTOMER = Customer_Type.customer;
 export type CartRecord = Partial<Cart>;
 export type CartReply = StoreReply<{ cart: CartRecord }>;
 
-/** A cart that is not a record is no cart; its lines are records. */
+/** A cart that is not a record is no cart; its lines are records; a cart with wrong totals is a failed reply. */
 function cartOf(reply: CartReply): CartReply {
   const fitted = shape({ records: ['cart'] })(reply);
+  if (fitted.cart && !checkoutRecordIsSound(fitted.cart)) return wrongValuesReply();
   const items = fitted.cart?.items as unknown;
   if (!fitted.cart || items === undefined) return fitted;
   const lines = shape({ lists: ['items'] })({ items }).items;
   return { ...fitted, cart: { ...fitted.cart, items: (Array.isArray(lines) ? lines : []) as LineItem[] } };
 }
 const CART = cartOf;
+
+type OptionsReply = StoreReply<ShippingOptionsBody>;
+
+/** Options per profile; an option whose price is not a number is a failed reply. */
+function optionsOf(reply: OptionsReply): OptionsReply {
+  const lists = reply?.shipping_options as unknown;
+  if (!isRecord(lists)) return reply;
+  const sound = Object.values(lists).every(
+    (list) => !Array.isArray(list) || list.every((o) => !isRecord(o) || numbersAreFinite(o, ['amount'])),
+  );
+  return sound ? reply : wrongValuesReply();
+}
+
+type OrderReply = StoreReply<{ data: ShopOrder }>;
+
+/** A placed order whose totals are not numbers is a failed reply. */
+function orderOf(reply: OrderReply): OrderReply {
+  const fitted = shape({ records: ['data'] })(reply);
+  return fitted.data && !checkoutRecordIsSound(fitted.data as unknown as Record<string, unknown>)
+    ? wrongValuesReply()
+    : fitted;
+}
+
+type OrdersReply = EnvelopeReply<ShopOrder[]>;
+
+function ordersOf(reply: OrdersReply): OrdersReply {
+  const fitted = shape({ lists: ['data'] })(reply);
+  const list = (fitted.data ?? []) as unknown as Record<string, unknown>[];
+  return list.every(checkoutRecordIsSound) ? fitted : wrongValuesReply();
+}
 
 export function cartCheckoutGuest(client: Requester) {
   const cart = (cartId: string) => `store/carts/${encodeSegment(cartId)}`;
@@ -45,16 +77,14 @@ export function cartCheckoutGuest(client: Requester) {
     updateCart: (cartId: string, body: AnyRecord) => client.post<CartReply>(cart(cartId), body, CUSTOMER).then(CART),
 
     getShippingOptions: (cartId: string) =>
-      client.get<StoreReply<ShippingOptionsBody>>(`store/shipping-options/${encodeSegment(cartId)}`, CUSTOMER),
+      client.get<OptionsReply>(`store/shipping-options/${encodeSegment(cartId)}`, CUSTOMER).then(optionsOf),
 
     setShippingMethod: (cartId: string, body: { option_id: string; profile_id: string }) =>
       client.post<CartReply>(`${cart(cartId)}/shipping-methods`, body, CUSTOMER).then(CART),
 
     /** `type` "order" with the order as `data` when the checkout went through. */
     completeCheckout: (cartId: string) =>
-      client
-        .post<StoreReply<{ data: ShopOrder }>>(`${cart(cartId)}/complete`, undefined, CUSTOMER)
-        .then(shape({ records: ['data'] })),
+      client.post<OrderReply>(`${cart(cartId)}/complete`, undefined, CUSTOMER).then(orderOf),
 
     removeCounponCode: (cartId: string, code: string) =>
       client.delete<CartReply>(`${cart(cartId)}/discounts/${encodeSegment(code)}`, CUSTOMER).then(CART),
@@ -70,9 +100,6 @@ export function cartCheckoutGuest(client: Requester) {
 export function cartCheckoutCustomer(client: Requester) {
   return {
     /** `query` is built whole by the caller, its values already encoded. */
-    getOrders: (query = '') =>
-      client
-        .get<EnvelopeReply<ShopOrder[]>>(`store/customers/me/orders${query}`, CUSTOMER)
-        .then(shape({ lists: ['data'] })),
+    getOrders: (query = '') => client.get<OrdersReply>(`store/customers/me/orders${query}`, CUSTOMER).then(ordersOf),
   };
 }

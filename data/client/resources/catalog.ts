@@ -14,6 +14,7 @@ import type {
 } from '@/data/wire/catalog';
 import type { ProductReview, ReviewInput, ReviewReply, ReviewVote } from '@/data/wire/review';
 
+import { isNamedCategory, soundProducts } from '../checks';
 import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
 import { Customer_Type, type AnyRecord, type Enveloped, type Reply } from '../types';
@@ -28,11 +29,11 @@ export type ProductsReply<P = ShopProduct> = Reply<ProductsBody<P>>;
 
 const LIST = shape({ lists: ['data'] });
 const RECORD = shape({ records: ['data'] });
-const PRODUCTS = shape({ lists: ['products'] });
+const PRODUCTS = <R>(reply: R): R => soundProducts(shape({ lists: ['products'] })(reply));
 /** A banner without a picture address can't be drawn. */
 const BANNERS = shape({ lists: ['data'], item: (banner) => typeof banner.image === 'string' });
 
-/** A category whose children are not a list of records keeps only the records. */
+/** A category whose children are not a list of records keeps only the records, and only named ones. */
 function categoryTree<R extends { product_category?: ProductCategory }>(reply: R): R {
   const fitted = shape({ records: ['product_category'] })(reply);
   const category = fitted.product_category as unknown;
@@ -42,7 +43,9 @@ function categoryTree<R extends { product_category?: ProductCategory }>(reply: R
     ...fitted,
     product_category: {
       ...category,
-      category_children: Array.isArray(children) ? children.filter(isRecord) : [],
+      category_children: Array.isArray(children)
+        ? children.filter((child) => isRecord(child) && isNamedCategory(child))
+        : [],
     } as ProductCategory,
   };
 }
@@ -62,7 +65,7 @@ export function catalogGuest(client: Requester) {
     getCategoryByHandle: (query = '') =>
       client
         .get<Reply<CategoriesBody>>(`store/product-categories${query}`, GUEST)
-        .then(shape({ lists: ['product_categories'] })),
+        .then(shape({ lists: ['product_categories'], item: isNamedCategory })),
 
     getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST).then(PRODUCTS),
 
