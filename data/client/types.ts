@@ -19,15 +19,6 @@ export interface ApiFailure {
 }
 
 /**
- * What a call resolves to: the server's JSON as it came, or the failure record. Callers decide by the
- * presence of the key they need, so every key is optional.
- */
-export type StoreReply<T extends object> = Partial<T> & ReplyMeta;
-
-/** A custom-resource reply (or the failure record). */
-export type EnvelopeReply<T> = Partial<ApiReply<T>> & ReplyMeta;
-
-/**
  * A call that did not give what was asked for: the failure record the client builds (no answer, a 401, a body
  * that is no JSON record), or the back end's own error body. It holds none of the keys of the success record
  * `T`, so testing one of them tells the two apart.

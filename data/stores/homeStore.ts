@@ -284,6 +284,7 @@ export const useHomeStore = create<HomeStoreState>()(
             if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
           }
         } catch (error) {
+          // The client never rejects; an id that can't be put into an address (a broken character) lands here.
           failure = errorText(error);
         }
         if (rows.length === 0 && failure !== null) {
@@ -373,7 +374,8 @@ export const useHomeStore = create<HomeStoreState>()(
             if (!current?.length) return;
             set((s) => ({ pageProducts: { ...s.pageProducts, [key]: [...current, ...page.products] } }));
           } catch {
-            // A page that fails changes nothing; the row keeps what it has.
+            // Only an id that can't be put into an address gets here (the client never rejects): the row keeps
+            // what it has.
           }
         },
 
@@ -421,6 +423,7 @@ export const useHomeStore = create<HomeStoreState>()(
                 };
               });
             } catch {
+              // Only an id that can't be put into an address gets here: the client never rejects.
               set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
             } finally {
               gridInFlight.delete(page);
@@ -444,7 +447,7 @@ export const useHomeStore = create<HomeStoreState>()(
               return { vendors: { ...s.vendors, ...reply, vendors } as VendorsSlice };
             });
           } catch {
-            // The list stays as it was.
+            // A search text that can't be put into an address (a broken character): the list stays as it was.
           }
         },
 

@@ -18,19 +18,10 @@ export interface Paging {
   limit: number;
 }
 
-/** A custom resource's answer that went through. */
-export type ApiSuccess<T> = ApiReply<T> & { success: true; data: T };
-
 /** Fields an error reply of the store API may carry next to (or instead of) the keys a caller needs. */
 export interface ReplyMeta {
   success?: boolean;
   message?: string;
   /** The store API's error kind ("not_found", "invalid_data", ...), or "order" on a completed checkout. */
   type?: string;
-}
-
-/** A store API refusal (4xx/5xx) as the back end words it. */
-export interface StoreError {
-  type: string;
-  message: string;
 }
