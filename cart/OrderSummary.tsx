@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { screenWidth } from '@/config/tables';
 import { formatToCents } from '@/data/helpers/price';
@@ -22,7 +22,31 @@ type Totals = Pick<
   | 'total'
 >;
 
-function SummaryRow({
+interface AmountRowProps {
+  label: string;
+  amount: string;
+  small?: string;
+  /** The look of an emphasised row (the total). */
+  emphasis?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** One labelled amount of an order summary. */
+export function AmountRow({ label, amount, small, emphasis, testID }: AmountRowProps) {
+  return (
+    <View style={styles.summaryRow}>
+      <Text style={emphasis}>
+        {label}
+        {small ? <Text style={styles.small}>{` ${small}`}</Text> : null}
+      </Text>
+      <Text style={emphasis} testID={testID}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const SummaryRow = ({
   label,
   amount,
   bold = false,
@@ -32,19 +56,15 @@ function SummaryRow({
   amount: string;
   bold?: boolean;
   small?: string;
-}) {
-  return (
-    <View style={styles.summaryRow}>
-      <Text style={bold ? styles.bold : undefined}>
-        {label}
-        {small ? <Text style={styles.small}>{` ${small}`}</Text> : null}
-      </Text>
-      <Text style={bold ? styles.bold : undefined} testID={`summary-${label}`}>
-        {amount}
-      </Text>
-    </View>
-  );
-}
+}) => (
+  <AmountRow
+    label={label}
+    amount={amount}
+    small={small}
+    emphasis={bold ? styles.bold : undefined}
+    testID={`summary-${label}`}
+  />
+);
 
 export function OrderSummary({ cart, symbol }: { cart: Totals; symbol: string }) {
   const money = (cents: number) => `${symbol}${formatToCents(cents / 100)}`;
