@@ -49,6 +49,14 @@ describe('supports', () => {
     });
   });
 
+  it.each([
+    ['a page of HTML', '<html><b>late</b></html>'],
+    ['a huge text', 'x'.repeat(20_000)],
+    ['a number as text', '1700000000000x'],
+  ])('takes a reply whose date is %s as a failed one, not an "Invalid Date"', (_name, created_at) => {
+    expect(acceptedContributions({ success: true, count: 2, data: [entry, { ...entry, created_at }] })).toBeNull();
+  });
+
   it('reads an empty list or a missing param as none yet', () => {
     expect(supportsFromParam([])).toEqual({ success: true, count: 0, data: [] });
     expect(supportsFromParam(undefined)).toEqual({ success: true, count: 0, data: [] });
