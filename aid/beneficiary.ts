@@ -1,29 +1,10 @@
 import { settings } from '@/config/settings';
-import type { ApiReply } from '@/data/client/types';
+import type { ApiReply } from '@/data/wire/envelope';
 import { encodeSegment } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
+import type { Beneficiary } from '@/data/wire/beneficiary';
 
-/** One address entry of a beneficiary. */
-export interface BeneficiaryAddress {
-  address_type?: string;
-  province?: string;
-  district?: string;
-  [key: string]: unknown;
-}
-
-/** A registered beneficiary as the back end returns it; unknown fields travel on untouched. */
-export interface Beneficiary {
-  id: string;
-  sefo_id?: string;
-  beneficiary_name?: string;
-  beneficiary_lastname?: string;
-  beneficiary_province?: string;
-  beneficiary_district?: string;
-  beneficiary_primary_phone?: string;
-  beneficiary_second_phone?: string;
-  address?: BeneficiaryAddress[] | null;
-  [key: string]: unknown;
-}
+export type { Beneficiary, BeneficiaryAddress } from '@/data/wire/beneficiary';
 
 /** One entry handed to the package checkout: a chosen beneficiary, or the "let the platform decide" entry. */
 export type BeneficiaryPick = (Beneficiary & { quantity: number }) | { id: string; sefo_id: string; quantity: number };

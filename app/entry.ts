@@ -14,7 +14,7 @@ import { handleBackgroundMessage, handleForegroundMessage } from '@/app/pushInta
 import ToastNavigation from '@/app/ToastNavigation';
 import { createUpdatePolicy, withUpdatePolicy } from '@/app/updatePolicy';
 import { settings } from '@/config/settings';
-import { scheduleDonationRecovery } from '@/donate/pendingKey';
+import { scheduleDonationRecovery } from '@/donate/scheduleRecovery';
 import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import { sessionRecording } from '@/platform/sessionRecording';

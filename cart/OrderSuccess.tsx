@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { AppIcon, BackWrapper, Text } from '@/ui';
 
 import { checkoutStyle } from './checkoutStyle';
+import { AmountRow } from './OrderSummary';
 
 type Props = MainStackScreenProps<'OrderSuccess'>;
 
@@ -83,15 +84,13 @@ export default function OrderSuccess({ navigation }: Props) {
 
 function Row({ label, amount, small, strong }: { label: string; amount: string; small?: string; strong?: boolean }) {
   return (
-    <View style={styles.row}>
-      <Text style={strong ? styles.strong : undefined}>
-        {label}
-        {small ? <Text style={styles.small}>{` ${small}`}</Text> : null}
-      </Text>
-      <Text style={strong ? styles.strong : undefined} testID={`success-${label}`}>
-        {amount}
-      </Text>
-    </View>
+    <AmountRow
+      label={label}
+      amount={amount}
+      small={small}
+      emphasis={strong ? styles.strong : undefined}
+      testID={`success-${label}`}
+    />
   );
 }
 
@@ -100,7 +99,5 @@ const styles = StyleSheet.create({
   logo: { color: COLOR_CONSTANTS.backgroundColor, marginBottom: screenHeight * 0.02 },
   thanks: { fontSize: screenWidth * 0.05, fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
   placed: { marginTop: 6, marginBottom: screenHeight * 0.03, color: '#374151' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
   strong: { fontFamily: 'Poppins-SemiBold', fontWeight: '600' },
-  small: { fontSize: screenWidth * 0.028, color: '#6b7280' },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { NEW_UI_COLORS, screenHeight, screenWidth } from '@/config/tables';
-import type { CustomerAddress } from '@/data/client';
+import type { CartAddress } from '@/data/client';
 import { useAuthStore } from '@/data/stores/authStore';
 import { useCartStore } from '@/data/stores/cartStore';
 import { FEICon, LoadingButton, Text } from '@/ui';
@@ -34,7 +34,7 @@ export interface VarnuDropDownProps {
 }
 
 /** A guest sees the province first in the closed box. */
-export function guestLabel(address: Partial<CustomerAddress>): string {
+export function guestLabel(address: Partial<CartAddress>): string {
   return `${address.province ?? ''}, ${address.city ?? ''}, ${address.address_1 ?? ''}, ${address.postal_code ?? ''}`;
 }
 

@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '@/data/client';
+import type { CartAddress } from '@/data/client';
 import type { LineItem, ShippingMethod, ShippingOption } from '@/data/stores/cartStore';
 import { Measurement_Unit } from '@/data/stores/cartStore';
 import type { Vendor } from '@/data/stores/homeTypes';
@@ -13,12 +13,12 @@ export interface AddressEntry {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** "address_1, city , province, postal_code, COUNTRY"; a missing part prints as empty text. */
-export function formatAddress(address: Partial<CustomerAddress> | null | undefined): string {
+export function formatAddress(address: Partial<CartAddress> | null | undefined): string {
   const a = address ?? {};
   return `${text(a.address_1)}, ${text(a.city)} , ${text(a.province)}, ${text(a.postal_code)}, ${text(a.country_code).toUpperCase()}`;
 }
 
-export function checkSameAddress(label: string, address: Partial<CustomerAddress> | null | undefined): boolean {
+export function checkSameAddress(label: string, address: Partial<CartAddress> | null | undefined): boolean {
   return !!address && formatAddress(address) === label;
 }
 
@@ -28,8 +28,8 @@ export function checkSameAddress(label: string, address: Partial<CustomerAddress
  */
 export function addressEntries(
   customer: boolean,
-  saved: readonly Partial<CustomerAddress>[] | null | undefined,
-  cartAddress: Partial<CustomerAddress> | null | undefined,
+  saved: readonly Partial<CartAddress>[] | null | undefined,
+  cartAddress: Partial<CartAddress> | null | undefined,
 ): { list: AddressEntry[]; selected: AddressEntry | null } {
   let list: AddressEntry[] = [];
   let selected: AddressEntry | null = null;

@@ -1,30 +1,9 @@
 // The records a donation passes through on its way to the back end, and the request bodies each checkout
 // builds. Money is held in whole cents and written in dollars (cents / 100), so rounding happens once, here.
+import type { DonationItem, DonationRecord } from '@/data/wire/donation';
+import type { PackagePriceFields } from '@/data/wire/relief';
 
-/** The card-payment session the back end attaches to a donation item. */
-export interface DonationPaymentSession {
-  data?: { client_secret?: string; customer?: string | null } | null;
-}
-
-/** A stored donation item, as the replies of create, re-save and session selection carry it. */
-export interface DonationItem {
-  id: string;
-  title?: string;
-  description?: string;
-  thumbnail?: string | null;
-  region_id?: string;
-  email?: string;
-  /** Cents. */
-  unit_donation?: number;
-  customer?: { first_name?: string; last_name?: string; email?: string } | null;
-  payment_session?: DonationPaymentSession | null;
-}
-
-/** A recorded donation. */
-export interface DonationRecord {
-  id: string;
-  items?: { title?: string; thumbnail?: string | null }[];
-}
+export type { DonationItem, DonationPaymentSession, DonationRecord } from '@/data/wire/donation';
 
 /** One payment tile of a checkout. */
 export interface DonationPaymentMethod {
@@ -183,14 +162,7 @@ export function campaignItemBody(input: {
   });
 }
 
-export interface PackagePrices extends ReliefRecordFields {
-  price?: number;
-  vendor_package_price?: number;
-  platform_fee?: number;
-  delivery_charges_fee?: number;
-  transaction_fee?: number;
-  transaction_fee_percentage?: number;
-}
+export interface PackagePrices extends ReliefRecordFields, PackagePriceFields {}
 
 export interface PackageAmounts {
   count: number;

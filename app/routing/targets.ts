@@ -1,5 +1,5 @@
 import { openRoute } from '@/app/navigation/navigationRef';
-import { medusaServer, reliefResource, type EnvelopeReply, type ProductsReply } from '@/data/client';
+import { medusaServer, reliefResource, type Enveloped, type ProductsReply } from '@/data/client';
 import { encodeQueryValue } from '@/data/encode';
 import { useHomeStore } from '@/data/stores/homeStore';
 import type { ProductCategory, Vendor } from '@/data/stores/homeTypes';
@@ -65,7 +65,7 @@ const found = <T>(record: T | null, reply: unknown): Lookup<T> =>
   record ? { record, failed: false } : { record: null, failed: isFailedReply(reply) };
 
 /** The record of an enveloped reply, only when it says `success` exactly true. */
-function recordOf<T>(reply: EnvelopeReply<T> | null | undefined): Lookup<T> {
+function recordOf<T>(reply: Enveloped<T> | null | undefined): Lookup<T> {
   return found(reply?.success === true && isRecord(reply.data) ? reply.data : null, reply);
 }
 

@@ -1,3 +1,6 @@
+import type { ApiReply, ReplyMeta } from '@/data/wire/envelope';
+import type { GenderValue } from '@/data/wire/customer';
+
 /** How a call is sent: customer calls carry the stored bearer token, guest calls never do. */
 export const Customer_Type = {
   customer: 'customer',
@@ -5,19 +8,9 @@ export const Customer_Type = {
 } as const;
 export type CustomerType = (typeof Customer_Type)[keyof typeof Customer_Type];
 
-/** Index 0 is "not given"; the profile screen selects its radio choice by the index of the stored value. */
-export const Gender = [null, 'male', 'female', 'other', 'prefer_not_to_say'] as const;
-export type GenderValue = (typeof Gender)[number];
-
-/** The envelope of the back end's custom resources. */
-export interface ApiReply<T = unknown> {
-  success: boolean;
-  data?: T;
-  count?: number;
-  offset?: number;
-  limit?: number;
-  message?: string;
-}
+export type { ApiReply, ReplyMeta } from '@/data/wire/envelope';
+export { Gender } from '@/data/wire/customer';
+export type { CartAddress, Customer, CustomerAddress, CustomerBody, GenderValue } from '@/data/wire/customer';
 
 /** The only record the client makes itself: the request could not be completed, or was refused (401). */
 export interface ApiFailure {
@@ -25,56 +18,30 @@ export interface ApiFailure {
   message: string;
 }
 
-/** Fields an error reply of the store API may carry next to (or instead of) the keys a caller needs. */
-export interface ReplyMeta {
-  success?: boolean;
-  message?: string;
-  /** The store API's error kind ("not_found", "invalid_data", ...), or "order" on a completed checkout. */
-  type?: string;
-}
+/**
+ * A call that did not give what was asked for: the failure record the client builds (no answer, a 401, a body
+ * that is no JSON record), or the back end's own error body. It holds none of the keys of the success record
+ * `T`, so testing one of them tells the two apart.
+ */
+export type Refusal<T extends object = object> = ReplyMeta & { [K in Exclude<keyof T, keyof ReplyMeta>]?: undefined };
 
 /**
- * What a call resolves to: the server's JSON as it came, or the failure record. Callers decide by the
- * presence of the key they need, so every key is optional.
+ * A store-API call: the success record (which may carry a `message` too), or a refusal. A caller narrows
+ * once, on a key it needs.
  */
-export type StoreReply<T extends object> = Partial<T> & ReplyMeta;
+export type Reply<T extends object> = (T & ReplyMeta) | Refusal<T>;
 
-/** A custom-resource reply (or the failure record). */
-export type EnvelopeReply<T> = Partial<ApiReply<T>> & ReplyMeta;
+/** A custom resource's answer that went through; `data` is missing when the back end had nothing to say. */
+export interface EnvelopeSuccess<T> extends Omit<ApiReply<T>, 'success' | 'data'> {
+  success: true;
+  data?: T;
+}
+
+/** A custom-resource call: `success` exactly true, or a refusal. */
+export type Enveloped<T> = EnvelopeSuccess<T> | (Refusal<{ data: T }> & { success?: false });
 
 /** A record whose fields the owning store types; the client only moves it along. */
 export type AnyRecord = Record<string, unknown>;
-
-export interface CustomerAddress {
-  id: string;
-  first_name: string;
-  last_name: string;
-  address_1: string;
-  address_2: string | null;
-  city: string;
-  province: string | null;
-  postal_code: string;
-  /** Lower-case. */
-  country_code: string;
-  phone: string | null;
-}
-
-export interface Customer {
-  id: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  phone: string | null;
-  gender: GenderValue;
-  date_of_birth: string | null;
-  created_at: string;
-  /** Lower-case. */
-  country_code: string | null;
-  profile_picture: string | null;
-  shipping_addresses: CustomerAddress[];
-  /** Present on the sign-in replies. */
-  authToken?: string;
-}
 
 /** The nine address fields the address form sends. */
 export interface AddressInput {

@@ -7,8 +7,10 @@ import {
   type AddressInput,
   type AppleSignInInput,
   type Customer,
+  type CustomerReply,
   type CustomerType,
   type CustomerUpdateInput,
+  type Enveloped,
   type GoogleSignInInput,
   type PasswordTokenInput,
   type RegisterInput,
@@ -178,7 +180,7 @@ export const useAuthStore = create<AuthStore>()(
       const setLoading = () => set((s) => ({ data: { ...s.data, loading: true } }));
 
       /** A social sign-in reply: { success, data: customer with authToken }. */
-      const finishSocialSignIn = (reply: { success?: boolean; data?: unknown; message?: string }) => {
+      const finishSocialSignIn = (reply: Enveloped<Customer>) => {
         const customer = reply.data;
         if (
           reply.success === true &&
@@ -197,7 +199,7 @@ export const useAuthStore = create<AuthStore>()(
       };
 
       /** Address replies carry the whole customer; lay it over what we hold. */
-      const finishAddressWrite = (reply: { customer?: Customer; message?: string }, update: boolean) => {
+      const finishAddressWrite = (reply: CustomerReply, update: boolean) => {
         const previous = get().data.customer;
         if (isCustomer(reply.customer)) {
           set({
@@ -319,26 +321,29 @@ export const useAuthStore = create<AuthStore>()(
 
         async getFcmToken(email) {
           const address = normalEmail(email);
+          let token: string;
           try {
-            const token = await push.getToken();
-            if (!token) return;
-            const reply = await medusaServer.guest.setDeviceToken({ customer_email: address, device_token: token });
-            const id = (reply.data as { id?: unknown } | undefined)?.id;
-            if (reply.success !== true || (typeof id !== 'string' && typeof id !== 'number')) return;
-            set((s) => ({
-              notificationData: {
-                fcmToken: token,
-                backendTokenId: { [address]: String(id) },
-                notification_email: address,
-                isDeviceRegistered: true,
-                staleRegistrations: s.notificationData.staleRegistrations,
-              },
-            }));
-            void get().retryUnregistrations();
+            token = await push.getToken();
           } catch (error) {
             // No push service (or no permission on this device): the app works without push messages.
             if (__DEV__) console.warn('Push registration failed:', error);
+            return;
           }
+          if (!token) return;
+          const reply = await medusaServer.guest.setDeviceToken({ customer_email: address, device_token: token });
+          if (reply.success !== true) return;
+          const id: unknown = reply.data?.id;
+          if (typeof id !== 'string' && typeof id !== 'number') return;
+          set((s) => ({
+            notificationData: {
+              fcmToken: token,
+              backendTokenId: { [address]: String(id) },
+              notification_email: address,
+              isDeviceRegistered: true,
+              staleRegistrations: s.notificationData.staleRegistrations,
+            },
+          }));
+          void get().retryUnregistrations();
         },
 
         async requestUserPermission(email) {

@@ -208,65 +208,39 @@ describe('cart store against the local back end', () => {
     });
   });
 
-  it.each([
-    ['createCart', 'createCart', () => app.store.useCartStore.getState().createCart(), 'Failed to create cart'],
-    [
-      'addToCart',
-      'addProductToCart',
-      () => app.store.useCartStore.getState().addToCart(VARIANT, 1),
-      'Failed to add item to cart',
-    ],
-    [
-      'updateCartItem',
-      'updateCartItem',
-      () => app.store.useCartStore.getState().updateCartItem('line', 1),
-      'Failed to update cart item',
-    ],
-    [
-      'removeCartItem',
-      'removeCartItem',
-      () => app.store.useCartStore.getState().removeCartItem('line'),
-      'Failed to remove cart item',
-    ],
-    [
-      'removeCouponCode',
-      'removeCounponCode',
-      () => app.store.useCartStore.getState().removeCouponCode('SAVE5'),
-      'Failed to remove coupon code',
-    ],
-    [
-      'updateCart',
-      'updateCart',
-      () => app.store.useCartStore.getState().updateCart({ metadata: {} }),
-      'Failed to update cart',
-    ],
-    [
-      'setShippingAddress',
-      'updateCart',
-      () => app.store.useCartStore.getState().setShippingAddress(ADDRESS),
-      'Failed to set shipping address',
-    ],
+  // The client never rejects: a request that can't get through comes back as its failure record, and each
+  // step ends loading and says why, in a toast or in the cart's error (which the checkout shows).
+  it.each<[string, () => Promise<unknown>, readonly ('toast' | 'error')[]]>([
+    ['createCart', () => app.store.useCartStore.getState().createCart(), []],
+    ['addToCart', () => app.store.useCartStore.getState().addToCart(VARIANT, 1), ['toast']],
+    ['updateCartItem', () => app.store.useCartStore.getState().updateCartItem('line', 1), ['toast']],
+    ['removeCartItem', () => app.store.useCartStore.getState().removeCartItem('line'), ['toast']],
+    ['removeCouponCode', () => app.store.useCartStore.getState().removeCouponCode('SAVE5'), ['toast']],
+    ['updateCart', () => app.store.useCartStore.getState().updateCart({ metadata: {} }), ['toast']],
+    ['setShippingAddress', () => app.store.useCartStore.getState().setShippingAddress(ADDRESS), ['toast', 'error']],
     [
       'setShippingOption',
-      'setShippingMethod',
       () => app.store.useCartStore.getState().setShippingOption({ option_id: 'o', profile_id: 'p' }),
-      'Failed to set shipping option',
+      ['error'],
     ],
-    [
-      'selectPaymentSession',
-      'selectPaymentSession',
-      () => app.store.useCartStore.getState().selectPaymentSession('stripe'),
-      'Failed to select payment session',
-    ],
-    ['getPaymentSessions', 'getPaymentSessions', () => app.store.useCartStore.getState().getPaymentSessions(), 'boom'],
-    ['completeCheckout', 'completeCheckout', () => app.store.useCartStore.getState().completeCheckout(), 'boom'],
-  ] as const)('%s that raises records its error text and ends loading', async (_name, method, run, text) => {
-    if (method !== 'createCart') {
-      await state().createCart();
+    ['selectPaymentSession', () => app.store.useCartStore.getState().selectPaymentSession('stripe'), ['error']],
+    ['getPaymentSessions', () => app.store.useCartStore.getState().getPaymentSessions(), ['error']],
+    ['completeCheckout', () => app.store.useCartStore.getState().completeCheckout(), ['error']],
+  ])('%s that cannot reach the back end ends loading and says why', async (name, run, told) => {
+    if (name !== 'createCart') await state().createCart();
+    const held = cart().cart_id;
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    try {
+      await run();
+    } finally {
+      offline.mockRestore();
     }
-    jest.spyOn(app.client.medusaServer.guest, method).mockRejectedValue(new Error('boom'));
-    await expect(run()).resolves.toBeFalsy();
-    expect(cart()).toMatchObject({ loading: false, error: text });
+    expect(cart()).toMatchObject({
+      loading: false,
+      cart_id: held,
+      error: told.includes('error') ? 'Network request failed' : null,
+    });
+    expect(toasts()).toEqual(told.includes('toast') ? [['error', 'Oops', 'Network request failed']] : []);
     state().clearError();
     expect(cart()).toMatchObject({ loading: false, error: null, update: app.store.Cart_Update_Steps.None });
   });

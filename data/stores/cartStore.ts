@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { medusaServer, type CartReply } from '@/data/client';
+import { isPlacedOrder, medusaServer, type CartReply, type ReplyMeta } from '@/data/client';
 import { CART_STORAGE_KEY, persistStorage, restoreKeptFields } from '@/data/storage';
 import { ErrorMessageToast, SuccessMessageToast } from '@/data/toasts';
 import { analytics } from '@/platform/analytics';
@@ -37,15 +37,6 @@ export { CART_STORAGE_KEY };
 
 export const CART_MESSAGES = {
   createFailed: 'Failed to create cart',
-  addFailed: 'Failed to add item to cart',
-  updateItemFailed: 'Failed to update cart item',
-  removeItemFailed: 'Failed to remove cart item',
-  removeCouponFailed: 'Failed to remove coupon code',
-  updateFailed: 'Failed to update cart',
-  addressFailed: 'Failed to set shipping address',
-  optionFailed: 'Failed to set shipping option',
-  sessionsFailed: 'Failed to create payment sessions',
-  sessionFailed: 'Failed to select payment session',
   completeFailed: 'Failed to complete checkout',
   unknown: 'An unknown error occurred',
 } as const;
@@ -126,11 +117,6 @@ function isUnusable(cart: Partial<ShopCart>): boolean {
   return !!cart.payment_id || !!cart.completed_at;
 }
 
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return typeof error === 'string' && error ? error : fallback;
-}
-
 /**
  * Counts every drop or replacement of the cart. A request remembers the count and the cart id it was sent
  * for; a reply that comes back after either changed belongs to a cart the store no longer holds and is
@@ -169,20 +155,15 @@ export const useCartStore = create<CartStoreState>()(
         if (creating && creating.epoch === cartEpoch) return creating.run;
         const t = ticket();
         const run = (async (): Promise<string | undefined> => {
-          try {
-            mergeFor(t, null, { loading: true });
-            const reply = await medusaServer.guest.createCart();
-            if (!isCurrent(t)) return reply.cart?.id ? undefined : reply.message;
-            if (reply.cart?.id) {
-              merge(reply.cart, { cart_id: reply.cart.id, loading: false, error: null });
-              return undefined;
-            }
-            merge(null, { loading: false });
-            return reply.message || CART_MESSAGES.createFailed;
-          } catch {
-            mergeFor(t, null, { loading: false, error: CART_MESSAGES.createFailed });
-            return CART_MESSAGES.createFailed;
+          mergeFor(t, null, { loading: true });
+          const reply = await medusaServer.guest.createCart();
+          if (!isCurrent(t)) return reply.cart?.id ? undefined : reply.message;
+          if (reply.cart?.id) {
+            merge(reply.cart, { cart_id: reply.cart.id, loading: false, error: null });
+            return undefined;
           }
+          merge(null, { loading: false });
+          return reply.message || CART_MESSAGES.createFailed;
         })();
         const entry = { epoch: t.epoch, run };
         creating = entry;
@@ -193,22 +174,18 @@ export const useCartStore = create<CartStoreState>()(
       };
 
       /** Shared shape of the line change and removal. */
-      const changeLine = async (send: (cartId: string) => Promise<CartReply>, failure: string) => {
+      const changeLine = async (send: (cartId: string) => Promise<CartReply>) => {
         const t = ticket();
         if (!t.cartId) return;
-        try {
-          merge(null, { loading: true });
-          const reply = await send(t.cartId);
-          if (!isCurrent(t)) return;
-          if (reply.cart) {
-            merge(reply.cart, { update: Cart_Update_Steps.Update_Cart_Items, loading: false, error: null });
-            void get().fetchCart();
-          } else {
-            merge(null, { loading: false });
-            ErrorMessageToast(OOPS, reply.message ?? '');
-          }
-        } catch {
-          mergeFor(t, null, { loading: false, error: failure });
+        merge(null, { loading: true });
+        const reply = await send(t.cartId);
+        if (!isCurrent(t)) return;
+        if (reply.cart) {
+          merge(reply.cart, { update: Cart_Update_Steps.Update_Cart_Items, loading: false, error: null });
+          void get().fetchCart();
+        } else {
+          merge(null, { loading: false });
+          ErrorMessageToast(OOPS, reply.message ?? '');
         }
       };
 
@@ -221,33 +198,27 @@ export const useCartStore = create<CartStoreState>()(
         update: Cart_Update_Steps;
         keepLines: boolean;
         refresh?: boolean;
-        refused: (reply: CartReply) => Partial<ShopCart> | void;
-        failure: string | ((error: unknown) => string);
+        refused: (reply: ReplyMeta) => Partial<ShopCart> | void;
       }) => {
         const t = ticket();
         if (!t.cartId) return;
-        try {
-          merge(null, { loading: true });
-          const reply = await options.send(t.cartId);
-          if (!isCurrent(t)) return;
-          if (reply.cart) {
-            merge(reply.cart, {
-              ...(options.keepLines ? { items: get().cart.items } : {}),
-              update: options.update,
-              loading: false,
-              error: null,
-            });
-            if (options.refresh) void get().fetchCart();
-          } else {
-            merge(null, { loading: false, ...(options.refused(reply) ?? {}) });
-          }
-        } catch (error) {
-          const text = typeof options.failure === 'string' ? options.failure : options.failure(error);
-          mergeFor(t, null, { loading: false, error: text });
+        merge(null, { loading: true });
+        const reply = await options.send(t.cartId);
+        if (!isCurrent(t)) return;
+        if (reply.cart) {
+          merge(reply.cart, {
+            ...(options.keepLines ? { items: get().cart.items } : {}),
+            update: options.update,
+            loading: false,
+            error: null,
+          });
+          if (options.refresh) void get().fetchCart();
+        } else {
+          merge(null, { loading: false, ...(options.refused(reply) ?? {}) });
         }
       };
 
-      const toastRefusal = (reply: CartReply) => {
+      const toastRefusal = (reply: ReplyMeta) => {
         ErrorMessageToast(OOPS, reply.message ?? '');
       };
 
@@ -262,66 +233,56 @@ export const useCartStore = create<CartStoreState>()(
 
         async addToCart(variant_id, quantity) {
           let t = ticket();
-          try {
+          if (!t.cartId) {
+            const problem = await makeCart();
+            t = ticket();
+            // Without a cart there is nothing to add to: say why instead of posting to a cart that isn't there.
             if (!t.cartId) {
-              const problem = await makeCart();
-              t = ticket();
-              // Without a cart there is nothing to add to: say why instead of posting to a cart that isn't there.
-              if (!t.cartId) {
-                ErrorMessageToast(OOPS, problem ?? CART_MESSAGES.createFailed);
-                return;
-              }
-            }
-            const cartId = t.cartId;
-            merge(null, { loading: true });
-            const reply = await medusaServer.guest.addProductToCart(cartId, { variant_id, quantity });
-            if (!isCurrent(t)) return;
-            if (!reply.cart) {
-              merge(null, { loading: false });
-              ErrorMessageToast(OOPS, reply.message ?? '');
+              ErrorMessageToast(OOPS, problem ?? CART_MESSAGES.createFailed);
               return;
             }
-            merge(reply.cart, { loading: false, error: null });
-            void get().fetchCart();
-            SuccessMessageToast();
-            const line = (reply.cart.items ?? []).find((l: LineItem) => l.variant_id === variant_id);
-            if (line) {
-              const product = line.variant?.product;
-              const event = {
-                items: [
-                  {
-                    item_id: String(product?.id ?? ''),
-                    item_brand: String(product?.vendor_id ?? ''),
-                    item_name: String(line.title ?? ''),
-                    price: line.unit_price / 100,
-                    quantity: line.quantity,
-                  },
-                ],
-                currency: String(get().cart.region?.currency_code ?? ''),
-                value: line.total / 100,
-              };
-              // The line is in the cart whatever the analytics service says.
-              await Promise.resolve()
-                .then(() => analytics.logEvent('add_to_cart', event))
-                .catch(() => undefined);
-            }
-          } catch {
-            mergeFor(t, null, { loading: false, error: CART_MESSAGES.addFailed });
+          }
+          const cartId = t.cartId;
+          merge(null, { loading: true });
+          const reply = await medusaServer.guest.addProductToCart(cartId, { variant_id, quantity });
+          if (!isCurrent(t)) return;
+          if (!reply.cart) {
+            merge(null, { loading: false });
+            ErrorMessageToast(OOPS, reply.message ?? '');
+            return;
+          }
+          merge(reply.cart, { loading: false, error: null });
+          void get().fetchCart();
+          SuccessMessageToast();
+          const line = (reply.cart.items ?? []).find((l: LineItem) => l.variant_id === variant_id);
+          if (line) {
+            const product = line.variant?.product;
+            const event = {
+              items: [
+                {
+                  item_id: String(product?.id ?? ''),
+                  item_brand: String(product?.vendor_id ?? ''),
+                  item_name: String(line.title ?? ''),
+                  price: line.unit_price / 100,
+                  quantity: line.quantity,
+                },
+              ],
+              currency: String(get().cart.region?.currency_code ?? ''),
+              value: line.total / 100,
+            };
+            // The line is in the cart whatever the analytics service says.
+            await Promise.resolve()
+              .then(() => analytics.logEvent('add_to_cart', event))
+              .catch(() => undefined);
           }
         },
 
         updateCartItem(lineId, quantity) {
-          return changeLine(
-            (cartId) => medusaServer.guest.updateCartItem(cartId, lineId, { quantity }),
-            CART_MESSAGES.updateItemFailed,
-          );
+          return changeLine((cartId) => medusaServer.guest.updateCartItem(cartId, lineId, { quantity }));
         },
 
         removeCartItem(lineId) {
-          return changeLine(
-            (cartId) => medusaServer.guest.removeCartItem(cartId, lineId),
-            CART_MESSAGES.removeItemFailed,
-          );
+          return changeLine((cartId) => medusaServer.guest.removeCartItem(cartId, lineId));
         },
 
         async fetchCart() {
@@ -330,26 +291,22 @@ export const useCartStore = create<CartStoreState>()(
             await makeCart();
             return;
           }
-          try {
-            merge(null, { loading: true });
-            const reply = await medusaServer.guest.getCart(t.cartId);
-            if (!isCurrent(t)) return;
-            if (reply.cart) {
-              if (isUnusable(reply.cart)) {
-                dropCart();
-                await makeCart();
-              } else {
-                merge(reply.cart, { loading: false, error: null });
-              }
-            } else if (reply.type === 'not_found') {
+          merge(null, { loading: true });
+          const reply = await medusaServer.guest.getCart(t.cartId);
+          if (!isCurrent(t)) return;
+          if (reply.cart) {
+            if (isUnusable(reply.cart)) {
               dropCart();
               await makeCart();
             } else {
-              // Offline or refused: keep the cart as it is.
-              merge(null, { loading: false });
+              merge(reply.cart, { loading: false, error: null });
             }
-          } catch {
-            if (isCurrent(t)) dropCart();
+          } else if (reply.type === 'not_found') {
+            dropCart();
+            await makeCart();
+          } else {
+            // Offline or refused: keep the cart as it is.
+            merge(null, { loading: false });
           }
         },
 
@@ -368,7 +325,6 @@ export const useCartStore = create<CartStoreState>()(
             keepLines: false,
             refresh: true,
             refused: toastRefusal,
-            failure: CART_MESSAGES.removeCouponFailed,
           });
         },
 
@@ -379,7 +335,6 @@ export const useCartStore = create<CartStoreState>()(
             keepLines: true,
             refresh: true,
             refused: toastRefusal,
-            failure: CART_MESSAGES.updateFailed,
           });
         },
 
@@ -394,7 +349,6 @@ export const useCartStore = create<CartStoreState>()(
               ErrorMessageToast(OOPS, reply.message || CART_MESSAGES.unknown);
               return { error: reply.message ?? '' };
             },
-            failure: CART_MESSAGES.addressFailed,
           });
         },
 
@@ -404,17 +358,13 @@ export const useCartStore = create<CartStoreState>()(
           const apply = (slice: ShippingOptionsSlice) => {
             if (isCurrent(t)) set({ shipping_options: slice });
           };
-          try {
-            set((s) => ({ shipping_options: { ...s.shipping_options, loading: true } }));
-            const reply = await medusaServer.guest.getShippingOptions(t.cartId);
-            if (reply.shipping_options && typeof reply.shipping_options === 'object') {
-              apply({ options: reply.shipping_options, loading: false, error: null });
-            } else {
-              // A failed reply is never silent: without words of its own it still counts as failed.
-              apply({ options: {}, loading: false, error: reply.message || CART_MESSAGES.unknown });
-            }
-          } catch (error) {
-            apply({ options: {}, loading: false, error: messageOf(error, CART_MESSAGES.unknown) });
+          set((s) => ({ shipping_options: { ...s.shipping_options, loading: true } }));
+          const reply = await medusaServer.guest.getShippingOptions(t.cartId);
+          if (reply.shipping_options && typeof reply.shipping_options === 'object') {
+            apply({ options: reply.shipping_options, loading: false, error: null });
+          } else {
+            // A failed reply is never silent: without words of its own it still counts as failed.
+            apply({ options: {}, loading: false, error: reply.message || CART_MESSAGES.unknown });
           }
         },
 
@@ -424,7 +374,6 @@ export const useCartStore = create<CartStoreState>()(
             update: Cart_Update_Steps.Update_Cart_Option,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
-            failure: CART_MESSAGES.optionFailed,
           });
         },
 
@@ -434,7 +383,6 @@ export const useCartStore = create<CartStoreState>()(
             update: Cart_Update_Steps.Update_Cart_Payments,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
-            failure: (error) => messageOf(error, CART_MESSAGES.sessionsFailed),
           });
         },
 
@@ -444,7 +392,6 @@ export const useCartStore = create<CartStoreState>()(
             update: Cart_Update_Steps.Update_Cart_Payment,
             keepLines: true,
             refused: (reply) => ({ error: reply.message ?? null }),
-            failure: CART_MESSAGES.sessionFailed,
           });
         },
 
@@ -454,27 +401,23 @@ export const useCartStore = create<CartStoreState>()(
           if (!id) return null;
           const held = id === t.cartId;
           const told = cartId === undefined;
-          try {
-            if (told) merge(null, { loading: true });
-            const reply = await medusaServer.guest.completeCheckout(id);
-            if (reply.type === 'order' && reply.data) {
-              const order = reply.data as ShopOrder;
-              pendingCheckouts.forget(id);
-              if (held && isCurrent(t)) {
-                cartEpoch += 1;
-                set({ cart: initialCart(), order, shipping_options: initialShippingOptions() });
-                await makeCart();
-              } else {
-                // Placed for a cart the store no longer holds: the order is still shown.
-                set({ order });
-              }
-              return order;
+          if (told) merge(null, { loading: true });
+          const reply = await medusaServer.guest.completeCheckout(id);
+          if (isPlacedOrder(reply)) {
+            const order = reply.data;
+            pendingCheckouts.forget(id);
+            if (held && isCurrent(t)) {
+              cartEpoch += 1;
+              set({ cart: initialCart(), order, shipping_options: initialShippingOptions() });
+              await makeCart();
+            } else {
+              // Placed for a cart the store no longer holds: the order is still shown.
+              set({ order });
             }
-            // The card may already be charged: never end such a checkout without a word.
-            if (told) mergeFor(t, null, { loading: false, error: reply.message || CART_MESSAGES.completeFailed });
-          } catch (error) {
-            if (told) mergeFor(t, null, { loading: false, error: messageOf(error, CART_MESSAGES.completeFailed) });
+            return order;
           }
+          // The card may already be charged: never end such a checkout without a word.
+          if (told) mergeFor(t, null, { loading: false, error: reply.message || CART_MESSAGES.completeFailed });
           return null;
         },
 

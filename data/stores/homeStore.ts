@@ -218,32 +218,21 @@ export const useHomeStore = create<HomeStoreState>()(
     (set, get) => {
       const loadRegions = async (): Promise<void> => {
         set((s) => ({ regions: { ...s.regions, loading: true } }));
-        let regions: RegionsSlice | null = null;
-        let selectedRegion: Region | null | undefined;
-        try {
-          const reply = await medusaServer.guest.getRegions();
-          if (Array.isArray(reply.regions)) {
-            regions = { loading: false, regions: reply.regions, error: null };
-            selectedRegion = reply.regions[0] ?? null;
-          } else {
-            regions = { ...get().regions, loading: false, error: messageOf(reply, 'The regions could not be loaded.') };
-          }
-        } catch (error) {
-          regions = { ...get().regions, loading: false, error: errorText(error) };
+        const reply = await medusaServer.guest.getRegions();
+        if (Array.isArray(reply.regions)) {
+          const regions: RegionsSlice = { loading: false, regions: reply.regions, error: null };
+          set({ regions, selectedRegion: reply.regions[0] ?? null });
+        } else {
+          const error = messageOf(reply, 'The regions could not be loaded.');
+          set({ regions: { ...get().regions, loading: false, error } });
         }
-        set(selectedRegion === undefined ? { regions } : { regions, selectedRegion });
       };
 
       const loadCategories = async (ids: readonly (number | string)[]): Promise<void> => {
         for (const id of ids) {
           const isMain = Number(id) === MAIN_CATEGORY_ID;
-          let reply: Awaited<ReturnType<typeof medusaServer.guest.getAllCategories>> | null = null;
-          try {
-            reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
-          } catch {
-            reply = null;
-          }
-          const record = reply?.product_category;
+          const reply = await medusaServer.guest.getAllCategories(id, CATEGORY_FIELDS);
+          const record = reply.product_category;
           if (!record || typeof record !== 'object') {
             // The trees restored from storage stay; a main tree that could not be had is an error the
             // feed can show and retry, never an empty shop.
@@ -295,6 +284,7 @@ export const useHomeStore = create<HomeStoreState>()(
             if (firstLoadDone === 0) set((s) => ({ products: { ...s.products, products: [...rows] } }));
           }
         } catch (error) {
+          // The client never rejects; an id that can't be put into an address (a broken character) lands here.
           failure = errorText(error);
         }
         if (rows.length === 0 && failure !== null) {
@@ -384,7 +374,8 @@ export const useHomeStore = create<HomeStoreState>()(
             if (!current?.length) return;
             set((s) => ({ pageProducts: { ...s.pageProducts, [key]: [...current, ...page.products] } }));
           } catch {
-            // A page that fails changes nothing; the row keeps what it has.
+            // Only an id that can't be put into an address gets here (the client never rejects): the row keeps
+            // what it has.
           }
         },
 
@@ -432,6 +423,7 @@ export const useHomeStore = create<HomeStoreState>()(
                 };
               });
             } catch {
+              // Only an id that can't be put into an address gets here: the client never rejects.
               set((s) => ({ categoryPageProducts: { ...s.categoryPageProducts, loading: false } }));
             } finally {
               gridInFlight.delete(page);
@@ -455,20 +447,16 @@ export const useHomeStore = create<HomeStoreState>()(
               return { vendors: { ...s.vendors, ...reply, vendors } as VendorsSlice };
             });
           } catch {
-            // The list stays as it was.
+            // A search text that can't be put into an address (a broken character): the list stays as it was.
           }
         },
 
         async getBannerImages() {
-          try {
-            const reply = await medusaServer.guest.getBannerImages();
-            if (reply.success === true && Array.isArray(reply.data))
-              set({ bannerImages: reply.data, bannersFailed: false });
-            else set({ bannersFailed: true });
-          } catch {
-            // The banners restored from storage stay.
-            set({ bannersFailed: true });
-          }
+          const reply = await medusaServer.guest.getBannerImages();
+          // A refusal keeps the banners restored from storage, and says the list failed.
+          if (reply.success === true && Array.isArray(reply.data))
+            set({ bannerImages: reply.data, bannersFailed: false });
+          else set({ bannersFailed: true });
         },
 
         setStoreDetails(detail) {

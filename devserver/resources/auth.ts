@@ -1,5 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import type { Customer, CustomerBody } from '@/data/wire/customer';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import type { Resource } from '../context';
 import { readSocialToken, type SocialIdentity } from '../lib/socialTokens';
 import { EMAIL_PATTERN, isRecord, text } from '../lib/validate';
@@ -26,7 +29,7 @@ const invalidData = (reply: FastifyReply, message: string) => reply.code(400).se
 const socialFailure = (reply: FastifyReply, message: string) =>
   reply.code(400).send({ success: false, type: 'invalid_data', message });
 
-function withToken(customer: DevCustomer) {
+function withToken(customer: DevCustomer): Customer {
   return { ...publicCustomer(customer), authToken: issueToken(customer.id) };
 }
 
@@ -72,7 +75,7 @@ const auth: Resource = (app, ctx) => {
     if (!customer || !passwordMatches(customer, password)) {
       return invalidData(reply, 'The e-mail address or password is incorrect.');
     }
-    return { customer: withToken(customer) };
+    return { customer: withToken(customer) } satisfies CustomerBody;
   });
 
   app.post('/store/auth/google-sign-in', async (request, reply) => {
@@ -82,7 +85,7 @@ const auth: Resource = (app, ctx) => {
     if (!identity) return socialFailure(reply, 'We could not verify your Google account. Please try again.');
     const customer = accountFor('google', identity, {});
     if (!customer) return socialFailure(reply, 'Your Google account did not share an e-mail address.');
-    return { success: true, data: withToken(customer), message: 'Signed in with Google' };
+    return { success: true, data: withToken(customer), message: 'Signed in with Google' } satisfies ApiReply<Customer>;
   });
 
   app.post('/store/auth/apple-sign-in', async (request, reply) => {
@@ -102,7 +105,7 @@ const auth: Resource = (app, ctx) => {
       { first: text(user.firstName), last: text(user.lastName) },
     );
     if (!customer) return socialFailure(reply, 'Your Apple ID did not share an e-mail address.');
-    return { success: true, data: withToken(customer), message: 'Signed in with Apple' };
+    return { success: true, data: withToken(customer), message: 'Signed in with Apple' } satisfies ApiReply<Customer>;
   });
 };
 

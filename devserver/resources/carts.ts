@@ -1,5 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CartBody, CompletedCheckoutBody, ShippingOptionsBody } from '@/data/wire/cart';
+
 import { invalid, notFound, type DevContext, type Resource } from '../context';
 import { first } from '../lib/query';
 import { shippingOptions } from '../seed/checkout';
@@ -101,7 +103,9 @@ function touch(cart: DevCart) {
 const cartRoutes: Resource = (app, ctx: DevContext) => {
   const send = (cart: DevCart, request: FastifyRequest<{ Querystring: Query }>) => {
     const expand = (first(request.query?.expand) ?? '').split(',');
-    return { cart: cartView(cart, ctx.picture, { withVendor: expand.includes('items.variant.product.vendor') }) };
+    return {
+      cart: cartView(cart, ctx.picture, { withVendor: expand.includes('items.variant.product.vendor') }),
+    } satisfies CartBody;
   };
 
   /** The cart of the path, with a signed-in shopper attached to a guest cart; answers 404 itself. */
@@ -381,7 +385,7 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     // Completing again answers with the order already placed: one cart, one order.
     if (cart.completed_at) {
       const placed = orderOfCart(cart.id);
-      if (placed) return { type: 'order', data: placed };
+      if (placed) return { type: 'order', data: placed } satisfies CompletedCheckoutBody;
     }
     const refuse = (message: string, status = 400) =>
       reply.code(status).send({ type: 'cart', data: cartView(cart, ctx.picture, { withVendor: true }), message });
@@ -494,18 +498,18 @@ const cartRoutes: Resource = (app, ctx: DevContext) => {
     };
     order.items = order.items.map((item) => ({ ...item, order_id: order.id }));
     orders.value.push(order);
-    return { type: 'order', data: order };
+    return { type: 'order', data: order } satisfies CompletedCheckoutBody;
   });
 
   // Options the cart's shipping profiles can choose from, grouped by profile.
   app.get<{ Params: { id: string } }>('/store/shipping-options/:id', async (request, reply) => {
     const cart = load(request, reply, request.params.id);
     if (!cart) return reply;
-    const grouped: Record<string, unknown[]> = {};
+    const grouped: ShippingOptionsBody['shipping_options'] = {};
     for (const profile of profilesOfCart(cart)) {
       grouped[profile] = availableOptions(cart, profile).map(shippingOptionView);
     }
-    return { shipping_options: grouped };
+    return { shipping_options: grouped } satisfies ShippingOptionsBody;
   });
 };
 

@@ -1,3 +1,6 @@
+import type { ApiReply } from '@/data/wire/envelope';
+import type { CampaignUpdate, RecentContribution } from '@/data/wire/relief';
+
 import type { Resource } from '../context';
 import type { SeedContribution } from '../seed/contributions';
 import { updateNotes } from '../seed/contributions';
@@ -24,7 +27,9 @@ const resource: Resource = (app, ctx) => {
         return reply.code(404).send({ success: false, type: 'not_found', message: `No ${kind} with id ${id}` });
       }
       const list = contributions.value.get(id) ?? [];
-      return { success: true, count: list.length, data: list.map(publicEntry) };
+      return { success: true, count: list.length, data: list.map(publicEntry) } satisfies ApiReply<
+        RecentContribution[]
+      >;
     });
   }
 
@@ -41,7 +46,7 @@ const resource: Resource = (app, ctx) => {
           images: note.metadata.images?.map((name) => ctx.picture(name, 400, 300)),
         },
       })),
-    };
+    } satisfies ApiReply<CampaignUpdate[]>;
   });
 };
 

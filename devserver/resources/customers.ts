@@ -1,5 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import { Gender, type Customer, type CustomerBody, type GenderValue } from '@/data/wire/customer';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import { notFound, type Resource } from '../context';
 import { EMAIL_PATTERN, isRecord, listFields, text } from '../lib/validate';
 import {
@@ -30,7 +33,8 @@ import {
  * POST /__dev/script { rejectCaptcha: true } fails the bot check of sign-up and password reset.
  */
 
-const GENDERS = new Set(['male', 'female', 'other', 'prefer_not_to_say']);
+const GENDERS: ReadonlySet<string> = new Set(Gender.filter((gender) => gender !== null));
+const isGender = (value: string): value is NonNullable<GenderValue> => GENDERS.has(value);
 const ADDRESS_FIELDS = [
   'first_name',
   'last_name',
@@ -106,7 +110,7 @@ const customerRoutes: Resource = (app, ctx) => {
       success: true,
       data: publicCustomer(customer),
       message: 'We have sent you an e-mail to confirm your account and set your password.',
-    };
+    } satisfies ApiReply<Customer>;
   });
 
   // Answers the same whether or not the address has an account, so it can't be used to find accounts.
@@ -147,7 +151,7 @@ const customerRoutes: Resource = (app, ctx) => {
   app.get('/store/customers/me', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;
-    return { customer: publicCustomer(customer) };
+    return { customer: publicCustomer(customer) } satisfies CustomerBody;
   });
 
   app.post('/store/customers/me', async (request, reply) => {
@@ -179,10 +183,9 @@ const customerRoutes: Resource = (app, ctx) => {
       next.country_code = code || null;
     }
     if (body.gender !== undefined) {
-      if (body.gender !== null && !GENDERS.has(text(body.gender))) {
-        return invalidData(reply, 'Please choose one of the offered genders.');
-      }
-      next.gender = body.gender === null ? null : text(body.gender);
+      const gender = body.gender === null ? null : text(body.gender);
+      if (gender !== null && !isGender(gender)) return invalidData(reply, 'Please choose one of the offered genders.');
+      next.gender = gender;
     }
     if (body.dateOfBirth !== undefined) {
       const date = text(body.dateOfBirth);
@@ -198,7 +201,7 @@ const customerRoutes: Resource = (app, ctx) => {
     if (body.profile_picture !== undefined) next.profile_picture = text(body.profile_picture) || null;
     Object.assign(customer, next);
     touch(customer);
-    return { customer: publicCustomer(customer) };
+    return { customer: publicCustomer(customer) } satisfies CustomerBody;
   });
 
   app.delete('/store/customers/me', async (request, reply) => {
@@ -246,7 +249,7 @@ const customerRoutes: Resource = (app, ctx) => {
     };
     customer.shipping_addresses.push(address);
     touch(customer);
-    return { customer: publicCustomer(customer) };
+    return { customer: publicCustomer(customer) } satisfies CustomerBody;
   });
 
   app.post<{ Params: { id: string } }>('/store/customers/me/addresses/:id', async (request, reply) => {
@@ -258,7 +261,7 @@ const customerRoutes: Resource = (app, ctx) => {
     if ('error' in read) return invalidData(reply, read.error);
     Object.assign(address, read.values, { updated_at: new Date().toISOString() });
     touch(customer);
-    return { customer: publicCustomer(customer) };
+    return { customer: publicCustomer(customer) } satisfies CustomerBody;
   });
 
   app.delete<{ Params: { id: string } }>('/store/customers/me/addresses/:id', async (request, reply) => {
@@ -268,7 +271,7 @@ const customerRoutes: Resource = (app, ctx) => {
     if (index < 0) return notFound(reply, `Address with id: ${request.params.id} was not found`);
     customer.shipping_addresses.splice(index, 1);
     touch(customer);
-    return { customer: publicCustomer(customer) };
+    return { customer: publicCustomer(customer) } satisfies CustomerBody;
   });
 
   app.get('/__dev/outbox', async () => ({ mails: outbox.value }));

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import type { DonationItem, DonationRecord } from '@/data/wire/donation';
+
 import type { Resource } from '../context';
 import { isRecord, text } from '../lib/validate';
 import { campaigns, grandChallenges, packages, seedRoundChallenge } from '../seed/relief';
@@ -135,7 +137,7 @@ function itemView(item: DevDonationItem) {
           data: { ...intentView(intent), customer: null },
         }
       : null,
-  };
+  } satisfies DonationItem;
 }
 
 function donationView(donation: DevDonation) {
@@ -148,7 +150,7 @@ function donationView(donation: DevDonation) {
       .filter((i): i is DevDonationItem => !!i)
       .map(itemView),
     created_at: donation.created_at,
-  };
+  } satisfies DonationRecord;
 }
 
 const donationRoutes: Resource = (app, ctx) => {

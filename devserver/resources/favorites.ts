@@ -1,3 +1,6 @@
+import type { FavoriteItem } from '@/data/wire/catalog';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import type { Resource } from '../context';
 import { int } from '../lib/query';
 import { products, withPictures } from '../seed/catalog';
@@ -37,16 +40,13 @@ const favoriteRoutes: Resource = (app, ctx) => {
     const limit = int(request.query.limit, 20);
     const offset = int(request.query.offset, 0);
     const ids = [...favoriteIds(customer.id)].reverse();
-    const data = ids
-      .slice(offset, offset + limit)
-      .map((productId) => ({
-        id: `fav_${customer.id}_${productId}`,
-        customer_id: customer.id,
-        product_id: productId,
-        product: listForm(productId, ctx.picture),
-      }))
-      .filter((entry) => entry.product);
-    return { success: true, data, count: ids.length, offset, limit };
+    const data = ids.slice(offset, offset + limit).flatMap((productId) => {
+      const product = listForm(productId, ctx.picture);
+      return product
+        ? [{ id: `fav_${customer.id}_${productId}`, customer_id: customer.id, product_id: productId, product }]
+        : [];
+    });
+    return { success: true, data, count: ids.length, offset, limit } satisfies ApiReply<FavoriteItem[]>;
   });
 
   app.delete<{ Params: { id: string } }>('/store/customers/favorites/product/:id', async (request, reply) => {

@@ -1,5 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { ShopOrder } from '@/data/wire/cart';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import type { Resource } from '../context';
 import { int } from '../lib/query';
 import { products, withPictures } from '../seed/catalog';
@@ -180,7 +183,7 @@ const orderRoutes: Resource = (app, ctx) => {
         count: own.length,
         offset,
         limit,
-      };
+      } satisfies ApiReply<ShopOrder[]>;
     },
   );
 };

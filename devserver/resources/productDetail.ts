@@ -1,3 +1,6 @@
+import type { DeliveryEstimationEntry } from '@/data/wire/catalog';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import type { Resource } from '../context';
 import { products } from '../seed/catalog';
 import { optionsOfProfile, profileIdOfProduct } from '../seed/checkout';
@@ -17,7 +20,7 @@ const productDetailRoutes: Resource = (app) => {
       amount: option.amount,
       delivery_estimation: option.delivery_estimation,
     }));
-    return { success: true, data, count: data.length };
+    return { success: true, data, count: data.length } satisfies ApiReply<DeliveryEstimationEntry[]>;
   });
 };
 

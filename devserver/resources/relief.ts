@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import type { ApiReply } from '@/data/wire/envelope';
+import type { ERCampaign, ERGrandChallenge, ERPackage } from '@/data/wire/relief';
+
 import type { DevContext, Resource } from '../context';
 import { first, int } from '../lib/query';
 import {
@@ -33,8 +36,8 @@ function pictures<T extends { thumbnail: string | null; images: string[]; small_
   };
 }
 
-const shapePackage = (p: SeedPackage, ctx: DevContext) => pictures(p, ctx);
-const shapeCampaign = (c: SeedCampaign, ctx: DevContext) => pictures(c, ctx);
+const shapePackage = (p: SeedPackage, ctx: DevContext) => pictures(p, ctx) satisfies ERPackage;
+const shapeCampaign = (c: SeedCampaign, ctx: DevContext) => pictures(c, ctx) satisfies ERCampaign;
 
 function shapeGrandChallenge(gc: SeedGrandChallenge, ctx: DevContext) {
   const { campaign_handles, ...rest } = gc;
@@ -42,7 +45,7 @@ function shapeGrandChallenge(gc: SeedGrandChallenge, ctx: DevContext) {
     .map((handle) => campaigns.find((c) => c.handle === handle))
     .filter((c): c is SeedCampaign => !!c)
     .map((c) => shapeCampaign(c, ctx));
-  return { ...pictures(rest, ctx), campaigns: members };
+  return { ...pictures(rest, ctx), campaigns: members } satisfies ERGrandChallenge;
 }
 
 function page<T>(list: T[], query: Query) {
@@ -110,7 +113,7 @@ function servePagedCampaigns(app: FastifyInstance, ctx: DevContext) {
         (c) => wanted.length === 0 || (c.category_ids ?? []).some((id) => wanted.includes(id)),
       );
       const data = matching.slice(pageIndex * limit, pageIndex * limit + limit).map((c) => shapeCampaign(c, ctx));
-      return { success: true, data, count: matching.length, offset: pageIndex, limit };
+      return { success: true, data, count: matching.length, offset: pageIndex, limit } satisfies ApiReply<ERCampaign[]>;
     });
   }
   app.get<{ Querystring: Query }>('/store/campaign-categories', async () => ({

@@ -1,5 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
+import type { ApiReply } from '@/data/wire/envelope';
+import type { ProductReview, ReviewReply } from '@/data/wire/review';
+
 import type { Resource } from '../context';
 import { int } from '../lib/query';
 import { products, vendors } from '../seed/catalog';
@@ -33,7 +36,7 @@ function authorOf(customerId: string): DevAuthor {
 }
 
 function replyView(item: DevReviewReply) {
-  return { ...item, customer: authorOf(item.customer_id) };
+  return { ...item, customer: authorOf(item.customer_id) } satisfies ReviewReply;
 }
 
 function reviewView(review: DevReview) {
@@ -42,7 +45,7 @@ function reviewView(review: DevReview) {
     customer: authorOf(review.customer_id),
     votes: review.votes.map((v) => ({ ...v })),
     replies: review.replies.map(replyView),
-  };
+  } satisfies ProductReview;
 }
 
 /** Newest first; `offset` is the page index the app sends, so pages are `limit` reviews each. */
@@ -56,7 +59,7 @@ function page(list: DevReview[], query: Query) {
     count: sorted.length,
     offset,
     limit,
-  };
+  } satisfies ApiReply<ProductReview[]>;
 }
 
 /** The rating and comment of a review body, or the reason they can't be taken. */

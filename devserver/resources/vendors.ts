@@ -1,9 +1,11 @@
+import type { Vendor } from '@/data/wire/catalog';
+import type { ApiReply } from '@/data/wire/envelope';
+
 import type { Resource } from '../context';
 import { first, int } from '../lib/query';
-import { vendors, withPictures } from '../seed/catalog';
+import { vendors, withPictures, type SeedVendor } from '../seed/catalog';
 
 type Query = Record<string, unknown>;
-type SeedVendor = (typeof vendors)[number];
 
 const SORTABLE = new Set(['name', 'handle', 'created_at']);
 
@@ -39,19 +41,19 @@ const vendorRoutes: Resource = (app, ctx) => {
       count: matched.length,
       offset: page,
       limit,
-    };
+    } satisfies ApiReply<Vendor[]>;
   });
 
   app.get<{ Params: { handle: string } }>('/store/vendors/handle/:handle', async (request, reply) => {
     const vendor = vendors.find((v) => v.handle === request.params.handle);
     if (!vendor) return reply.code(404).send(notFound(`Vendor with handle ${request.params.handle} was not found`));
-    return { success: true, data: shape(vendor) };
+    return { success: true, data: shape(vendor) } satisfies ApiReply<Vendor>;
   });
 
   app.get<{ Params: { id: string } }>('/store/vendors/:id', async (request, reply) => {
     const vendor = vendors.find((v) => v.id === request.params.id);
     if (!vendor) return reply.code(404).send(notFound(`Vendor with id ${request.params.id} was not found`));
-    return { success: true, data: shape(vendor) };
+    return { success: true, data: shape(vendor) } satisfies ApiReply<Vendor>;
   });
 };
 

@@ -1,6 +1,8 @@
 // Home banners: `title` places a banner, `type` and `type_id` pick its target. Every target named here
 // exists in the seed data (products and sellers in catalog.ts, relief records in relief.ts, routes of the
 // app's stack), so a tap on any banner opens something real.
+import type { BannerImage } from '@/data/wire/catalog';
+
 export const banners = [
   // Shop page (any title other than the two below).
   { id: 'banner_01', title: 'HomeBannerImage', type: 'CATEGORY', type_id: '101', image: 'banner-jewelry' },
@@ -46,4 +48,4 @@ export const banners = [
     image: 'banner-feature',
   },
   { id: 'banner_09', title: 'HomeBannerImage', type: 'PostCheckout', type_id: '', image: 'banner-thanks' },
-];
+] satisfies BannerImage[];

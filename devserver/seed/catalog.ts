@@ -1,6 +1,14 @@
 // Seed catalogue of the local back end: handmade goods in the store API's record shapes.
 // Picture addresses are filled in per request (see withPictures), since the server's
 // own address is known only once it listens.
+import type {
+  ProductCategory,
+  Region,
+  ShopProductDetail,
+  ShopVariant,
+  VariantPrice,
+  Vendor,
+} from '@/data/wire/catalog';
 
 export const REGION_ID = 'reg_01HV4USDNORTHAMERICA';
 
@@ -16,9 +24,9 @@ export const regions = [
     ],
     payment_providers: [{ id: 'stripe', is_installed: true }],
   },
-];
+] satisfies Region[];
 
-export interface SeedCategory {
+export interface SeedCategory extends ProductCategory {
   id: number;
   name: string;
   handle: string;
@@ -82,7 +90,15 @@ export function allCategories(): SeedCategory[] {
   return out;
 }
 
-export const vendors = [
+export interface SeedVendor extends Vendor {
+  country_code: string;
+  story: string;
+  created_at: string;
+  logo: string;
+  banner: string;
+}
+
+export const vendors: SeedVendor[] = [
   {
     id: 'vend_01ANATOLIA',
     name: 'Anatolia Looms',
@@ -238,7 +254,7 @@ const VENDOR_BY_CATEGORY: Record<string, number[]> = {
   'toys-games': [4, 3],
 };
 
-export interface SeedPrice {
+export interface SeedPrice extends VariantPrice {
   id: string;
   amount: number;
   currency_code: string;
@@ -248,7 +264,7 @@ export interface SeedPrice {
   region_id: string | null;
 }
 
-export interface SeedVariant {
+export interface SeedVariant extends ShopVariant {
   id: string;
   title: string;
   sku: string;
@@ -261,7 +277,7 @@ export interface SeedVariant {
   prices: SeedPrice[];
 }
 
-export interface SeedProduct {
+export interface SeedProduct extends ShopProductDetail {
   id: string;
   title: string;
   subtitle: string | null;
@@ -273,7 +289,7 @@ export interface SeedProduct {
   created_at: string;
   updated_at: string;
   vendor_id: string;
-  vendor: (typeof vendors)[number];
+  vendor: SeedVendor;
   categories: { id: number; name: string; handle: string }[];
   options: { id: string; title: string; product_id: string; values: { id: string; value: string }[] }[];
   variants: SeedVariant[];

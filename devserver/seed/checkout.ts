@@ -1,10 +1,13 @@
 // Seed data of the checkout side of the local back end: shipping profiles and their options, discount codes,
 // gift cards and sales tax. Money is in cents, as everywhere on the store API.
+import type { ShippingOption } from '@/data/wire/cart';
+import type { DeliveryEstimation, Measurement_Unit } from '@/data/wire/catalog';
+
 import { type SeedProduct, vendors } from './catalog';
 
-export type MeasurementUnit = 'day' | 'hour' | 'month';
+export type MeasurementUnit = `${Measurement_Unit}`;
 
-export interface SeedShippingOption {
+export interface SeedShippingOption extends ShippingOption {
   id: string;
   name: string;
   profile_id: string;
@@ -13,7 +16,7 @@ export interface SeedShippingOption {
   message?: string;
   /** Offered only when the profile's lines add up to at least this many cents. */
   min_subtotal?: number;
-  delivery_estimation: { min_duration: number; max_duration: number; measurement_unit: MeasurementUnit };
+  delivery_estimation: DeliveryEstimation & { measurement_unit: MeasurementUnit };
 }
 
 /** Every seller ships its own parcels, so every seller is one shipping profile. */

@@ -1,6 +1,7 @@
 // Recent supports and update notes of the relief records. Amounts are US cents without the tip.
+import type { CampaignUpdate, RecentContribution } from '@/data/wire/relief';
 
-export interface SeedContribution {
+export interface SeedContribution extends RecentContribution {
   id: string;
   is_anonymous: boolean;
   created_at: string;
@@ -56,7 +57,7 @@ export function seedContributions(): Map<string, SeedContribution[]> {
   ]);
 }
 
-export interface SeedUpdateNote {
+export interface SeedUpdateNote extends CampaignUpdate {
   id: string;
   created_at: string;
   metadata?: { update?: string; images?: string[] };

@@ -1,14 +1,15 @@
 // Seed records of the relief side: packages delivered to registered beneficiaries, people-led
 // campaigns and grand challenges that group campaigns. Money is in US cents. Picture fields hold
 // picture names; the resource turns them into addresses once the server knows its own root.
+import type { ERCampaign, ERGrandChallenge, ERPackage, ERPackagePlan, ReliefRecordBase } from '@/data/wire/relief';
 
-export interface SeedPackagePlan {
+export interface SeedPackagePlan extends ERPackagePlan {
   id: string;
   plan_detail: { billing_period: 'month' | 'year' | 'day' | 'week'; total_billing_cycles: number } | null;
 }
 
 /** What every relief record has: names, text and pictures. */
-export interface SeedReliefRecord {
+export interface SeedReliefRecord extends ReliefRecordBase {
   id: string;
   handle: string;
   title: string;
@@ -19,7 +20,7 @@ export interface SeedReliefRecord {
   created_at: string;
 }
 
-export interface SeedPackage extends SeedReliefRecord {
+export interface SeedPackage extends SeedReliefRecord, Omit<ERPackage, keyof ReliefRecordBase> {
   price: number;
   vendor_package_price: number;
   platform_fee: number;
@@ -37,7 +38,7 @@ export interface SeedPackage extends SeedReliefRecord {
 /** The Ramadan category of packages, as the Ramadan page asks for it. */
 export const RAMADAN_PACKAGE_CATEGORY = 'campType_01JMVZTN0DBTYKJMRYD0T1CFJE';
 
-export interface SeedCampaign extends SeedReliefRecord {
+export interface SeedCampaign extends SeedReliefRecord, Omit<ERCampaign, keyof ReliefRecordBase> {
   raised_amount: number | string;
   campaign_target: number | string;
   organizers: { id: string; full_name: string; organizer_details: string }[];
@@ -47,7 +48,7 @@ export interface SeedCampaign extends SeedReliefRecord {
   category_ids?: string[];
 }
 
-export interface SeedGrandChallenge extends SeedReliefRecord {
+export interface SeedGrandChallenge extends SeedReliefRecord, Omit<ERGrandChallenge, keyof ReliefRecordBase> {
   raised_amount: number | string;
   campaign_target: number | string;
   /** Handles of the campaigns that support it; expanded into records when served. */

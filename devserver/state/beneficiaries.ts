@@ -1,6 +1,8 @@
+import type { Beneficiary } from '@/data/wire/beneficiary';
+
 import { keptState } from './registry';
 
-export interface StoredBeneficiary {
+export interface StoredBeneficiary extends Beneficiary {
   id: string;
   sefo_id: string;
   handle?: string;

@@ -1,3 +1,6 @@
+import type { Cart, ShippingOption } from '@/data/wire/cart';
+import type { CartAddress } from '@/data/wire/customer';
+
 import { products, regions, type SeedProduct, type SeedVariant } from '../seed/catalog';
 import {
   discounts as seedDiscounts,
@@ -14,18 +17,8 @@ import { intentOfSecret } from './cardIntents';
 import { newId } from './customers';
 import { keptState } from './registry';
 
-export interface DevCartAddress {
-  id: string;
-  first_name: string | null;
-  last_name: string | null;
+export interface DevCartAddress extends CartAddress {
   company: string | null;
-  address_1: string | null;
-  address_2: string | null;
-  city: string | null;
-  province: string | null;
-  postal_code: string | null;
-  country_code: string | null;
-  phone: string | null;
 }
 
 export interface DevLine {
@@ -473,7 +466,7 @@ export function cartView(cart: DevCart, picture: Picture, options: { withVendor?
     tax_total: totals.tax_total,
     refunded_total: 0,
     total: totals.total,
-  };
+  } satisfies Cart;
 }
 
 export type CartView = ReturnType<typeof cartView>;
@@ -494,5 +487,5 @@ export function shippingOptionView(option: SeedShippingOption) {
     metadata: null,
     ...(option.message ? { message: option.message } : {}),
     delivery_estimation: option.delivery_estimation,
-  };
+  } satisfies ShippingOption;
 }

@@ -2,41 +2,26 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { Customer, CustomerAddress } from '@/data/wire/customer';
+
 import { keptState } from './registry';
 
-export interface DevAddress {
-  id: string;
+/** A saved address: the form's nine fields are always kept, empty ones as "". */
+export interface DevAddress extends CustomerAddress {
   customer_id: string;
-  first_name: string;
-  last_name: string;
-  city: string;
-  postal_code: string;
-  country_code: string;
   province: string;
   phone: string;
-  address_1: string;
   address_2: string;
   company: string | null;
   created_at: string;
   updated_at: string;
 }
 
-export interface DevCustomer {
-  id: string;
-  email: string;
-  first_name: string;
-  last_name: string;
-  phone: string | null;
+export interface DevCustomer extends Omit<Customer, 'authToken' | 'shipping_addresses'> {
   has_account: boolean;
-  /** Lower-case two-letter code. */
-  country_code: string | null;
-  gender: string | null;
-  date_of_birth: string | null;
-  profile_picture: string | null;
   metadata: Record<string, unknown> | null;
   shipping_addresses: DevAddress[];
   billing_address_id: string | null;
-  created_at: string;
   updated_at: string;
   /** "salt:hash" (scrypt); null until the customer sets one from the sign-up mail. Never sent. */
   password_hash: string | null;

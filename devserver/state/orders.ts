@@ -1,10 +1,13 @@
+import type { LineItem, ShopOrder } from '@/data/wire/cart';
+import type { CartAddress } from '@/data/wire/customer';
+
 import { keptState } from './registry';
 
 /**
  * Placed orders, newest last. Carts that completed point at theirs (`cart_id`) so a second completion
  * returns the same order. Records are stored as sent: pictures are absolute addresses already.
  */
-export interface DevOrder {
+export interface DevOrder extends ShopOrder {
   id: string;
   object: 'order';
   display_id: number;
@@ -19,9 +22,9 @@ export interface DevOrder {
   region: unknown;
   tax_rate?: number;
   /** Lines as the cart held them, variant > product > vendor expanded. */
-  items: Record<string, unknown>[];
-  shipping_address: object | null;
-  billing_address: object | null;
+  items: LineItem[];
+  shipping_address: CartAddress | null;
+  billing_address: CartAddress | null;
   shipping_methods: Record<string, unknown>[];
   discounts: Record<string, unknown>[];
   gift_cards: Record<string, unknown>[];

@@ -1,15 +1,17 @@
+import type { ReviewAuthor, ReviewVote, ReviewVoteTypeValue } from '@/data/wire/review';
+
 import { products } from '../seed/catalog';
 import { keptState } from './registry';
 
-export type DevVoteType = 'up_vote' | 'down_vote';
+export type DevVoteType = ReviewVoteTypeValue;
 
-export interface DevAuthor {
+export interface DevAuthor extends ReviewAuthor {
   id: string;
   first_name: string;
   last_name: string;
 }
 
-export interface DevReviewVote {
+export interface DevReviewVote extends ReviewVote {
   id: string;
   review_id: string;
   customer_id: string;

@@ -14,8 +14,8 @@ export interface CardPrice {
 }
 
 /**
- * One price per card: the sale price when it is lower than the regular one (with its percent), else the
- * regular price. The comparison uses the amounts in cents, never the texts.
+ * One price per product card or row: the sale price when it is lower than the regular one (with its percent),
+ * else the regular price. The comparison uses the amounts in cents, never the texts.
  */
 export function cardPrice(
   variants: readonly ShopVariant[] | null | undefined,
@@ -27,7 +27,13 @@ export function cardPrice(
   const regularCents = findCheapestCurrencyPrice(variants, currency)?.amount;
   const saleCents = findDiscountCurrencyPrice(variants, currency)?.amount;
   const sale = findDiscountedPrice(variants, region);
-  if (sale && typeof regularCents === 'number' && typeof saleCents === 'number' && saleCents < regularCents) {
+  if (
+    sale &&
+    typeof regularCents === 'number' &&
+    typeof saleCents === 'number' &&
+    regularCents > 0 &&
+    saleCents < regularCents
+  ) {
     // Math.round takes halves up (toward +∞): -12.5 gives -12.
     const percent = Math.round(((saleCents - regularCents) / regularCents) * 100);
     return { text: sale.amount, percent: percent === 0 ? null : percent };

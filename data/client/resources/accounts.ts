@@ -8,13 +8,14 @@ import {
   type AppleSignInInput,
   type ChangePasswordInput,
   type Customer,
+  type CustomerBody,
   type CustomerUpdateInput,
-  type EnvelopeReply,
+  type Enveloped,
   type GoogleSignInInput,
   type PasswordTokenInput,
   type RegisterInput,
   type SignInInput,
-  type StoreReply,
+  type Reply,
 } from '../types';
 
 // Sign-in, sign-up, password reset, the customer's profile and saved addresses.
@@ -22,7 +23,7 @@ import {
 const CUSTOMER = Customer_Type.customer;
 const GUEST = Customer_Type.guest;
 
-export type CustomerReply = StoreReply<{ customer: Customer }>;
+export type CustomerReply = Reply<CustomerBody>;
 
 const CUSTOMER_RECORD = shape({ records: ['customer'] });
 
@@ -39,24 +40,23 @@ export function accountsGuest(client: Requester) {
     authenticate: (body: SignInInput) => client.post<CustomerReply>('store/auth', body, GUEST).then(CUSTOMER_RECORD),
 
     register: (body: RegisterInput) =>
-      client.post<EnvelopeReply<Customer>>(
+      client.post<Enveloped<Customer>>(
         'store/customers',
         { ...body, email: body.email?.trim().toLowerCase(), countryCode: body.countryCode?.trim().toLowerCase() },
         GUEST,
       ),
 
     resetPassword: (body: PasswordTokenInput) =>
-      client.post<EnvelopeReply<unknown>>('store/customers/password-token', body, CUSTOMER),
+      client.post<Enveloped<unknown>>('store/customers/password-token', body, CUSTOMER),
 
     appleAuth: (body: AppleSignInInput) =>
-      client.post<EnvelopeReply<Customer>>(
+      client.post<Enveloped<Customer>>(
         'store/auth/apple-sign-in',
         { ...body, authorization: { ...body.authorization, email: body.authorization.email ?? '' } },
         GUEST,
       ),
 
-    googleAuth: (body: GoogleSignInInput) =>
-      client.post<EnvelopeReply<Customer>>('store/auth/google-sign-in', body, GUEST),
+    googleAuth: (body: GoogleSignInInput) => client.post<Enveloped<Customer>>('store/auth/google-sign-in', body, GUEST),
   };
 }
 
@@ -66,7 +66,7 @@ export function accountsCustomer(client: Requester) {
     me: () => client.get<CustomerReply>('store/customers/me', CUSTOMER).then(CUSTOMER_RECORD),
 
     /** Always the signed-in customer's own account, whatever a caller passes. */
-    deleteCustomer: (..._ignored: unknown[]) => client.delete<EnvelopeReply<unknown>>('store/customers/me', CUSTOMER),
+    deleteCustomer: (..._ignored: unknown[]) => client.delete<Enveloped<unknown>>('store/customers/me', CUSTOMER),
 
     update: (body: CustomerUpdateInput) =>
       client
@@ -91,6 +91,6 @@ export function accountsCustomer(client: Requester) {
       client.delete<CustomerReply>(`store/customers/me/addresses/${encodeSegment(id)}`, CUSTOMER).then(CUSTOMER_RECORD),
 
     changePassword: (body: ChangePasswordInput) =>
-      client.put<EnvelopeReply<unknown>>('store/customers/update-password', body, CUSTOMER),
+      client.put<Enveloped<unknown>>('store/customers/update-password', body, CUSTOMER),
   };
 }

@@ -1,10 +1,10 @@
 import { encodeSegment } from '@/data/encode';
-import type { LineItem, ShippingOption, ShopCart, ShopOrder } from '@/data/stores/cartTypes';
+import type { Cart, CompletedCheckoutBody, LineItem, ShippingOptionsBody, ShopOrder } from '@/data/wire/cart';
 
 import { checkoutRecordIsSound, numbersAreFinite, wrongValuesReply } from '../checks';
 import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
-import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
+import { Customer_Type, type AnyRecord, type Enveloped, type Reply, type ReplyMeta } from '../types';
 
 // Cart, shipping, payment sessions, checkout and the customer's orders. Cart calls are customer calls:
 // the token goes along whenever one is stored, so a signed-in customer's cart stays theirs.
@@ -12,8 +12,8 @@ import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } fr
 const CUSTOMER = Customer_Type.customer;
 
 /** The back-end cart; the cart store lays it over its local record. */
-export type CartRecord = Partial<ShopCart>;
-export type CartReply = StoreReply<{ cart: CartRecord }>;
+export type CartRecord = Partial<Cart>;
+export type CartReply = Reply<{ cart: CartRecord }>;
 
 /** A cart that is not a record is no cart; its lines are records; a cart with wrong totals is a failed reply. */
 function cartOf(reply: CartReply): CartReply {
@@ -26,7 +26,7 @@ function cartOf(reply: CartReply): CartReply {
 }
 const CART = cartOf;
 
-type OptionsReply = StoreReply<{ shipping_options: Record<string, ShippingOption[]> }>;
+type OptionsReply = Reply<ShippingOptionsBody>;
 
 /** Options per profile; an option whose price is not a number is a failed reply. */
 function optionsOf(reply: OptionsReply): OptionsReply {
@@ -38,17 +38,26 @@ function optionsOf(reply: OptionsReply): OptionsReply {
   return sound ? reply : wrongValuesReply();
 }
 
-type OrderReply = StoreReply<{ data: ShopOrder }>;
+/**
+ * A checkout's completion: the placed order (`type` "order"), or a refusal, which holds the cart as it
+ * stands when the back end refused the cart itself (`type` "cart").
+ */
+export type CheckoutReply = (CompletedCheckoutBody & ReplyMeta) | (ReplyMeta & { data?: unknown });
+
+/** The one test a caller needs: the checkout went through and its reply holds the order. */
+export function isPlacedOrder(reply: CheckoutReply): reply is CompletedCheckoutBody & ReplyMeta {
+  return reply.type === 'order' && isRecord(reply.data);
+}
 
 /** A placed order whose totals are not numbers is a failed reply. */
-function orderOf(reply: OrderReply): OrderReply {
+function orderOf(reply: CheckoutReply): CheckoutReply {
   const fitted = shape({ records: ['data'] })(reply);
   return fitted.data && !checkoutRecordIsSound(fitted.data as unknown as Record<string, unknown>)
     ? wrongValuesReply()
     : fitted;
 }
 
-type OrdersReply = EnvelopeReply<ShopOrder[]>;
+type OrdersReply = Enveloped<ShopOrder[]>;
 
 function ordersOf(reply: OrdersReply): OrdersReply {
   const fitted = shape({ lists: ['data'] })(reply);
@@ -84,7 +93,7 @@ export function cartCheckoutGuest(client: Requester) {
 
     /** `type` "order" with the order as `data` when the checkout went through. */
     completeCheckout: (cartId: string) =>
-      client.post<OrderReply>(`${cart(cartId)}/complete`, undefined, CUSTOMER).then(orderOf),
+      client.post<CheckoutReply>(`${cart(cartId)}/complete`, undefined, CUSTOMER).then(orderOf),
 
     removeCounponCode: (cartId: string, code: string) =>
       client.delete<CartReply>(`${cart(cartId)}/discounts/${encodeSegment(code)}`, CUSTOMER).then(CART),

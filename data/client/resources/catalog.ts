@@ -1,12 +1,23 @@
 import { encodeQueryValue, encodeSegment } from '@/data/encode';
-import type { BannerImage, ProductCategory, Region, ShopProduct, Vendor } from '@/data/stores/homeTypes';
-import type { DeliveryEstimationEntry, FavoriteItem, ShopProductDetail } from '@/data/stores/productTypes';
-import type { ProductReview, ReviewReply, ReviewVote } from '@/data/stores/reviewTypes';
+import type {
+  BannerImage,
+  CategoriesBody,
+  CategoryBody,
+  DeliveryEstimationEntry,
+  FavoriteItem,
+  ProductCategory,
+  ProductsBody,
+  RegionsBody,
+  ShopProduct,
+  ShopProductDetail,
+  Vendor,
+} from '@/data/wire/catalog';
+import type { ProductReview, ReviewInput, ReviewReply, ReviewVote } from '@/data/wire/review';
 
 import { isNamedCategory, soundProducts } from '../checks';
 import { isRecord, shape } from '../replies';
 import type { Requester } from '../requester';
-import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } from '../types';
+import { Customer_Type, type AnyRecord, type Enveloped, type Reply } from '../types';
 
 // The shop front: regions, categories, products, sellers, reviews, favourites, the Home banners and the
 // health probe the maintenance page polls.
@@ -14,12 +25,7 @@ import { Customer_Type, type AnyRecord, type EnvelopeReply, type StoreReply } fr
 const CUSTOMER = Customer_Type.customer;
 const GUEST = Customer_Type.guest;
 
-export type ProductsReply<P = ShopProduct> = StoreReply<{
-  products: P[];
-  count: number;
-  offset: number;
-  limit: number;
-}>;
+export type ProductsReply<P = ShopProduct> = Reply<ProductsBody<P>>;
 
 const LIST = shape({ lists: ['data'] });
 const RECORD = shape({ records: ['data'] });
@@ -44,29 +50,21 @@ function categoryTree<R extends { product_category?: ProductCategory }>(reply: R
   };
 }
 
-export interface ReviewBody {
-  item_quality_rating: number;
-  /** null when the customer left the comment box untouched. */
-  comment: string | null;
-}
+export type ReviewBody = ReviewInput;
 
 export function catalogGuest(client: Requester) {
   return {
-    getRegions: () =>
-      client.get<StoreReply<{ regions: Region[] }>>('store/regions', GUEST).then(shape({ lists: ['regions'] })),
+    getRegions: () => client.get<Reply<RegionsBody>>('store/regions', GUEST).then(shape({ lists: ['regions'] })),
 
     /** `query` is built whole by the caller, its values already encoded. */
     getAllCategories: (id: string | number, query = '') =>
       client
-        .get<StoreReply<{ product_category: ProductCategory }>>(
-          `store/product-categories/${encodeSegment(id)}${query}`,
-          GUEST,
-        )
+        .get<Reply<CategoryBody>>(`store/product-categories/${encodeSegment(id)}${query}`, GUEST)
         .then(categoryTree),
 
     getCategoryByHandle: (query = '') =>
       client
-        .get<StoreReply<{ product_categories: ProductCategory[] }>>(`store/product-categories${query}`, GUEST)
+        .get<Reply<CategoriesBody>>(`store/product-categories${query}`, GUEST)
         .then(shape({ lists: ['product_categories'], item: isNamedCategory })),
 
     getProducts: (query = '') => client.get<ProductsReply>(`store/products${query}`, GUEST).then(PRODUCTS),
@@ -81,34 +79,34 @@ export function catalogGuest(client: Requester) {
 
     getDeliveryEstimation: (productId: string) =>
       client
-        .get<EnvelopeReply<DeliveryEstimationEntry[]>>(
+        .get<Enveloped<DeliveryEstimationEntry[]>>(
           `store/products/${encodeSegment(productId)}/shipping-delivery-estimation`,
           GUEST,
         )
         .then(LIST),
 
     /** `query` is built whole by the caller, its values already encoded. */
-    getVendors: (query = '') => client.get<EnvelopeReply<Vendor[]>>(`store/vendors${query}`, GUEST).then(LIST),
+    getVendors: (query = '') => client.get<Enveloped<Vendor[]>>(`store/vendors${query}`, GUEST).then(LIST),
 
     getVendorById: (id: string) =>
-      client.get<EnvelopeReply<Vendor>>(`store/vendors/${encodeSegment(id)}`, GUEST).then(RECORD),
+      client.get<Enveloped<Vendor>>(`store/vendors/${encodeSegment(id)}`, GUEST).then(RECORD),
 
     getVendorByHandle: (handle: string) =>
-      client.get<EnvelopeReply<Vendor>>(`store/vendors/handle/${encodeSegment(handle)}`, GUEST).then(RECORD),
+      client.get<Enveloped<Vendor>>(`store/vendors/handle/${encodeSegment(handle)}`, GUEST).then(RECORD),
 
     /** The caller's query (page size and page) goes after the product id. */
     getProductReviews: (query: string, productId: string) =>
       client
-        .get<EnvelopeReply<ProductReview[]>>(`store/review/product/${encodeSegment(productId)}${query ?? ''}`, GUEST)
+        .get<Enveloped<ProductReview[]>>(`store/review/product/${encodeSegment(productId)}${query ?? ''}`, GUEST)
         .then(LIST),
 
     getVendorReviews: (vendorId: string) =>
-      client.get<EnvelopeReply<ProductReview[]>>(`store/review/vendor/${encodeSegment(vendorId)}`, GUEST).then(LIST),
+      client.get<Enveloped<ProductReview[]>>(`store/review/vendor/${encodeSegment(vendorId)}`, GUEST).then(LIST),
 
     /** The whole reply matters: the maintenance screen compares it with 503. */
     checkHealth: () => client.get<unknown>('store/health', GUEST),
 
-    getBannerImages: () => client.get<EnvelopeReply<BannerImage[]>>('store/banner-images', GUEST).then(BANNERS),
+    getBannerImages: () => client.get<Enveloped<BannerImage[]>>('store/banner-images', GUEST).then(BANNERS),
   };
 }
 
@@ -127,41 +125,37 @@ export function catalogCustomer(client: Requester) {
         .then(PRODUCTS),
 
     addFavorite: (body: { product_id: string }) =>
-      client.post<EnvelopeReply<unknown>>('store/customers/favorites', body, CUSTOMER),
+      client.post<Enveloped<unknown>>('store/customers/favorites', body, CUSTOMER),
 
     getFavorites: (limit: number, offset: number) =>
       client
-        .get<EnvelopeReply<FavoriteItem[]>>(
+        .get<Enveloped<FavoriteItem[]>>(
           `store/customers/favorites?limit=${encodeQueryValue(limit)}&offset=${encodeQueryValue(offset)}`,
           CUSTOMER,
         )
         .then(LIST),
 
     deleteFavorite: (productId: string) =>
-      client.delete<EnvelopeReply<unknown>>(`store/customers/favorites/product/${encodeSegment(productId)}`, CUSTOMER),
+      client.delete<Enveloped<unknown>>(`store/customers/favorites/product/${encodeSegment(productId)}`, CUSTOMER),
 
     postProductReview: (body: ReviewBody, productId: string) =>
-      client.post<EnvelopeReply<ProductReview>>(review(productId), body, CUSTOMER),
+      client.post<Enveloped<ProductReview>>(review(productId), body, CUSTOMER),
 
-    getProductReview: (productId: string) => client.get<EnvelopeReply<ProductReview>>(review(productId), CUSTOMER),
+    getProductReview: (productId: string) => client.get<Enveloped<ProductReview>>(review(productId), CUSTOMER),
 
     updateProductReview: (body: ReviewBody, productId: string) =>
-      client.put<EnvelopeReply<ProductReview>>(review(productId), body, CUSTOMER),
+      client.put<Enveloped<ProductReview>>(review(productId), body, CUSTOMER),
 
     postReplyProductReview: (body: { comment: string }, reviewId: string) =>
-      client.post<EnvelopeReply<ReviewReply>>(
-        `store/customers/review/${encodeSegment(reviewId)}/reply`,
-        body,
-        CUSTOMER,
-      ),
+      client.post<Enveloped<ReviewReply>>(`store/customers/review/${encodeSegment(reviewId)}/reply`, body, CUSTOMER),
 
     deleteReplyProductReview: (reviewId: string, replyId: string) =>
-      client.delete<EnvelopeReply<unknown>>(reply(reviewId, replyId), CUSTOMER),
+      client.delete<Enveloped<unknown>>(reply(reviewId, replyId), CUSTOMER),
 
     updateReplyProductReview: (body: AnyRecord, reviewId: string, replyId: string) =>
-      client.put<EnvelopeReply<ReviewReply>>(reply(reviewId, replyId), body, CUSTOMER),
+      client.put<Enveloped<ReviewReply>>(reply(reviewId, replyId), body, CUSTOMER),
 
     reactProductReview: (body: { vote_type: 'up_vote' | 'down_vote' }, reviewId: string) =>
-      client.post<EnvelopeReply<ReviewVote>>(`store/customers/review/${encodeSegment(reviewId)}/vote`, body, CUSTOMER),
+      client.post<Enveloped<ReviewVote>>(`store/customers/review/${encodeSegment(reviewId)}/vote`, body, CUSTOMER),
   };
 }

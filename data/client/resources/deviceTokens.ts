@@ -1,7 +1,7 @@
 import { encodeSegment } from '@/data/encode';
 
 import type { Requester } from '../requester';
-import { Customer_Type, type DeviceTokenInput, type EnvelopeReply } from '../types';
+import { Customer_Type, type DeviceTokenInput, type Enveloped } from '../types';
 
 const CUSTOMER = Customer_Type.customer;
 
@@ -10,9 +10,9 @@ export function deviceTokensGuest(client: Requester) {
     // Sent as customer calls so the back end can tie a signed-in customer's device to that customer
     // rather than to whatever e-mail the body names; guests still register without a token.
     setDeviceToken: (body: DeviceTokenInput) =>
-      client.post<EnvelopeReply<{ id: string }>>('store/notification/deviceToken', body, CUSTOMER),
+      client.post<Enveloped<{ id: string }>>('store/notification/deviceToken', body, CUSTOMER),
 
     deleteDeviceToken: (id: string) =>
-      client.delete<EnvelopeReply<unknown>>(`store/notification/deviceToken/${encodeSegment(id)}`, CUSTOMER),
+      client.delete<Enveloped<unknown>>(`store/notification/deviceToken/${encodeSegment(id)}`, CUSTOMER),
   };
 }

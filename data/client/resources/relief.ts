@@ -1,7 +1,7 @@
 import { encodeSegment } from '@/data/encode';
 import { fetchApiCall } from '@/data/fetchApiCall';
 
-import type { AnyRecord, EnvelopeReply } from '../types';
+import type { AnyRecord, Enveloped } from '../types';
 
 // Relief packages, campaigns and grand challenges. These custom resources are read through the plain JSON
 // call (never with a token), like the rest of the donation side.
@@ -9,7 +9,7 @@ import type { AnyRecord, EnvelopeReply } from '../types';
 /** A relief record; the relief screens type the fields they read. */
 export type ReliefRecord = AnyRecord;
 
-const get = <T>(path: string) => fetchApiCall<EnvelopeReply<T>>('GET', undefined, path);
+const get = <T>(path: string) => fetchApiCall<Enveloped<T>>('GET', undefined, path);
 
 export const reliefResource = {
   getPackageByHandle: (handle: string) => get<ReliefRecord>(`store/er-packages/handle/${encodeSegment(handle)}`),

@@ -1,6 +1,7 @@
 import { stateStorage } from '@/data/storage';
 
-import { PENDING_DONATIONS_KEY, scheduleDonationRecovery } from './pendingKey';
+import { PENDING_DONATIONS_KEY } from './pendingKey';
+import { scheduleDonationRecovery } from './scheduleRecovery';
 
 const mockRecover = jest.fn(async () => undefined);
 const load = async () => ({ recoverEarlierDonations: mockRecover });
