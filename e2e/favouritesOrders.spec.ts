@@ -48,6 +48,9 @@ test("a product's reviews: like one, then reply to it", async ({ page, backend }
 
   const card = page.getByTestId('reviewCard').first();
   await expect(card).toBeVisible();
+  // The pager opens on the first review, not on its end.
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('reviewsFooter')).not.toBeInViewport();
   await expect(page.getByTestId('reviewsCount')).toHaveText(/^Based on \d+ Reviews$/);
   const likes = card.getByTestId('likeButton');
   const before = Number((await likes.textContent())!.split(' ')[0]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -129,6 +129,15 @@ export const ReviewsComponents = memo(function ReviewsComponents() {
   // One draft per review, so text typed under one review is never sent as a reply to another.
   const [drafts, setDrafts] = useState<Record<string, string>>({});
   const [busy, setBusy] = useState(false);
+  const pager = useRef<FlatList<ProductReview>>(null);
+  const hadReviews = useRef(false);
+
+  useEffect(() => {
+    // The web's snapping pager stays on the page it showed when cards arrive before it (the footer, while the
+    // list was empty), so the first review is brought into view once there is one.
+    if (reviews.length > 0 && !hadReviews.current) pager.current?.scrollToOffset({ offset: 0, animated: false });
+    hadReviews.current = reviews.length > 0;
+  }, [reviews.length]);
 
   useEffect(() => {
     if (productId && useReviewStore.getState().reviews.reviews.length === 0) {
@@ -190,6 +199,7 @@ export const ReviewsComponents = memo(function ReviewsComponents() {
     <View>
       <Text style={styles.heading}>Users reviews</Text>
       <FlatList
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
