@@ -134,6 +134,16 @@ async function steady(locator: Locator, state: Probe): Promise<{ x: number; y: n
   return same && now.hit ? now.point : null;
 }
 
+/** Waits up to two seconds for the control to move by itself (a screen still sliding in); null when it stays. */
+async function movesByItself(locator: Locator, state: Probe): Promise<Probe | null> {
+  for (let i = 0; i < 12; i += 1) {
+    await locator.page().waitForTimeout(150);
+    const now = await settle(locator);
+    if (now.box?.x !== state.box?.x || now.box?.y !== state.box?.y) return now;
+  }
+  return null;
+}
+
 /** Waits up to two seconds for whatever covers the control to go away. */
 async function uncovered(locator: Locator, state: Probe): Promise<Probe> {
   let now = state;
@@ -171,7 +181,13 @@ export async function reach(page: Page, target: Target, options: ReachOptions = 
     }
     const dx = state.offX;
     const axis = dy ? state.scrollY : dx ? state.scrollX : null;
-    if (!axis) break;
+    if (!axis) {
+      // No scroll view takes it there; a screen sliding in may still bring it, so a person waits a moment.
+      const moved = await movesByItself(locator, state);
+      if (!moved) break;
+      state = moved;
+      continue;
+    }
     const delta = Math.sign(dy || dx) * Math.min(Math.abs(dy || dx) + 40, axis.room * 0.8);
     if (options.touch) {
       await swipe(page, axis, dy ? 0 : delta, dy ? delta : 0);
