@@ -1,6 +1,6 @@
 import { source as axeSource } from 'axe-core';
 
-import { api, seedAppCart, serverCart } from './cartHelpers';
+import { readyGuestCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
 import { tap } from './reach';
 
@@ -81,31 +81,6 @@ async function expectScreen(page: Page, screen: string, shown: Locator, title: s
   expect(await seriousViolations(page), `${screen}: critical and serious axe violations`).toEqual([]);
 }
 
-const ADDRESS = {
-  first_name: 'Ada',
-  last_name: 'Guest',
-  address_1: '12 Main Street',
-  city: 'Springfield',
-  province: 'Illinois',
-  postal_code: '62701',
-  country_code: 'us',
-  phone: '5550100',
-};
-
-/** A guest cart with two sellers' lines, its address, e-mail and shipping, so the checkout shows everything. */
-async function readyCart(page: Page) {
-  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1', quantity: 2 }]);
-  await api('POST', `store/carts/${cart.id}`, { shipping_address: ADDRESS, billing_address: ADDRESS, email: 'a@x.io' });
-  const options = (await api('GET', `store/shipping-options/${cart.id}`)).body.shipping_options as Record<
-    string,
-    { id: string }[]
-  >;
-  for (const [profile_id, list] of Object.entries(options)) {
-    await api('POST', `store/carts/${cart.id}/shipping-methods`, { option_id: list[0]!.id, profile_id });
-  }
-  await seedAppCart(page, (await api('GET', `store/carts/${cart.id}?expand=items.variant.product.vendor`)).body.cart);
-}
-
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible({ timeout: 20_000 });
@@ -115,7 +90,7 @@ async function openHome(page: Page) {
 
 test('the shop road from Home to the checkout has no serious accessibility fault', async ({ page, backend }) => {
   void backend;
-  await readyCart(page);
+  await readyGuestCart(page);
   await openHome(page);
   await expectScreen(page, 'Home', page.getByLabel('productBox').first(), 'Varnu', '/');
 

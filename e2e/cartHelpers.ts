@@ -89,3 +89,40 @@ export async function seedAppAuth(page: Page): Promise<Json> {
   );
   return customer;
 }
+
+/** A guest's delivery address, as the checkout's address form sends it. */
+export const GUEST_ADDRESS = {
+  first_name: 'Ada',
+  last_name: 'Guest',
+  address_1: '12 Main Street',
+  city: 'Springfield',
+  province: 'Illinois',
+  postal_code: '62701',
+  country_code: 'us',
+  phone: '5550100',
+};
+
+/**
+ * A guest cart with lines from two sellers, its address and e-mail and, unless told otherwise, a shipping option
+ * per seller, handed to the app as its own cart; the cart as the app fetches it.
+ */
+export async function readyGuestCart(page: Page, { shipping = true } = {}): Promise<Json> {
+  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1', quantity: 2 }]);
+  await api('POST', `store/carts/${cart.id}`, {
+    shipping_address: GUEST_ADDRESS,
+    billing_address: GUEST_ADDRESS,
+    email: 'ada@example.com',
+  });
+  if (shipping) {
+    const options = (await api('GET', `store/shipping-options/${cart.id}`)).body.shipping_options as Record<
+      string,
+      Json[]
+    >;
+    for (const [profile_id, list] of Object.entries(options)) {
+      await api('POST', `store/carts/${cart.id}/shipping-methods`, { option_id: list[0]!.id, profile_id });
+    }
+  }
+  const ready = (await api('GET', `store/carts/${cart.id}?expand=items.variant.product.vendor`)).body.cart as Json;
+  await seedAppCart(page, ready);
+  return ready;
+}

@@ -1,6 +1,6 @@
 import { API } from '../scripts/e2e-env.mjs';
 
-import { api, appCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
+import { api, appCart, readyGuestCart, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
 import { reach, tap, typeInto } from './reach';
 
@@ -9,17 +9,6 @@ import { reach, tap, typeInto } from './reach';
 type Page = import('@playwright/test').Page;
 type Json = Record<string, any>;
 
-const ADDRESS = {
-  first_name: 'Ada',
-  last_name: 'Guest',
-  address_1: '12 Main Street',
-  city: 'Springfield',
-  province: 'Illinois',
-  postal_code: '62701',
-  country_code: 'us',
-  phone: '5550100',
-};
-
 async function payments(): Promise<{ intents: Json[]; orders: Json[] }> {
   return (await (await fetch(`${API}/__dev/payments`)).json()) as { intents: Json[]; orders: Json[] };
 }
@@ -27,26 +16,6 @@ async function payments(): Promise<{ intents: Json[]; orders: Json[] }> {
 const ordersOf = async (cartId: string) => (await payments()).orders.filter((o) => o.cart_id === cartId);
 const confirmations = async () => (await payments()).intents.reduce((n, i) => n + i.confirmations, 0);
 const cardTile = (page: Page) => page.locator('[aria-label="paymentMethodOption"]', { hasText: 'Card' });
-
-/** A guest cart with its address, e-mail and a shipping option per seller, ready to pay. */
-async function readyCart(page: Page) {
-  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1', quantity: 2 }]);
-  await api('POST', `store/carts/${cart.id}`, {
-    shipping_address: ADDRESS,
-    billing_address: ADDRESS,
-    email: 'ada@example.com',
-  });
-  const options = (await api('GET', `store/shipping-options/${cart.id}`)).body.shipping_options as Record<
-    string,
-    Json[]
-  >;
-  for (const [profile_id, list] of Object.entries(options)) {
-    await api('POST', `store/carts/${cart.id}/shipping-methods`, { option_id: list[0]!.id, profile_id });
-  }
-  const ready = (await api('GET', `store/carts/${cart.id}?expand=items.variant.product.vendor`)).body.cart;
-  await seedAppCart(page, ready);
-  return ready;
-}
 
 async function openCheckout(page: Page) {
   await page.goto('/');
@@ -125,7 +94,7 @@ test('the main road: product, cart, checkout with a searched address and shippin
 });
 
 test('a double tap on pay, and a completion that fails once, still make one order', async ({ page, backend }) => {
-  const cart = await readyCart(page);
+  const cart = await readyGuestCart(page);
   await openCheckout(page);
   await hook(page, 'payments.answer', { outcome: 'pay', delayMs: 600 });
   await backend.script({ failComplete: 1 });
@@ -151,7 +120,7 @@ test('a paid checkout whose completion failed is placed once at the next start, 
   page,
   backend,
 }) => {
-  const cart = await readyCart(page);
+  const cart = await readyGuestCart(page);
   await openCheckout(page);
   await backend.script({ failComplete: 1 });
   const refused = new Promise<string>((resolve) =>
@@ -185,7 +154,7 @@ test('a reload onto a paid checkout whose completion keeps failing offers to fin
   page,
   backend,
 }) => {
-  const cart = await readyCart(page);
+  const cart = await readyGuestCart(page);
   await openCheckout(page);
   // The completion after paying fails, and so does the checkout's own try after the reload.
   await backend.script({ failComplete: 2 });
@@ -216,7 +185,7 @@ test('a reload onto a paid checkout whose completion keeps failing offers to fin
 });
 
 test('a closed sheet says nothing; a declined card says why; the next card pays', async ({ page, backend }) => {
-  const cart = await readyCart(page);
+  const cart = await readyGuestCart(page);
   await openCheckout(page);
   await hook(page, 'payments.answer', { outcome: 'cancel' });
   let dialogs = 0;

@@ -1,4 +1,4 @@
-import { api, seedAppAuth, seedAppCart, serverCart } from './cartHelpers';
+import { readyGuestCart, seedAppAuth } from './cartHelpers';
 import { expect, hook, test } from './fixtures';
 import { tap, typeInto } from './reach';
 
@@ -11,21 +11,8 @@ let sent = 0;
 const openByName = (page: Page, screenName: string) =>
   hook(page, 'push.open', { messageId: `said-${(sent += 1)}`, data: { screenName } });
 
-const ADDRESS = {
-  first_name: 'Ada',
-  last_name: 'Guest',
-  address_1: '12 Main Street',
-  city: 'Springfield',
-  province: 'Illinois',
-  postal_code: '62701',
-  country_code: 'us',
-  phone: '5550100',
-};
-
 test('failing shipping options say so in the checkout, and Retry brings the pickers', async ({ page, backend }) => {
-  const cart = await serverCart([{ variant: 'variant_001JEWELR_1' }, { variant: 'variant_013HOMEDE_1' }]);
-  await api('POST', `store/carts/${cart.id}`, { shipping_address: ADDRESS, billing_address: ADDRESS, email: 'a@b.co' });
-  await seedAppCart(page, (await api('GET', `store/carts/${cart.id}?expand=items.variant.product.vendor`)).body.cart);
+  await readyGuestCart(page, { shipping: false });
   await backend.script({ failPaths: { '/store/shipping-options/': 502 } });
   await page.goto('/');
   await expect(page.getByLabel('homeTab')).toBeVisible();
